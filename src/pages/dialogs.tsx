@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
+import { pop } from '../utils/utils';
+import type { RootStackParamList } from './navigation';
+import { messageDialogClosed } from './navigator_dialogs';
+import { ProgressCircle } from './progress_circle';
+
+type MessageProps = NativeStackScreenProps<RootStackParamList, 'MessageDialog'>;
+
+export function MessageDialog({ route }: MessageProps) {
+  const { text, dialogId } = route.params;
+  useEffect(() => () => messageDialogClosed(dialogId), [dialogId]);
+  return (
+    <View style={styles.screen}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={pop} accessibilityLabel="close dialog" />
+      <Surface style={styles.card} elevation={3}>
+        <Text variant="bodyLarge">{text}</Text>
+        <View style={styles.actions}>
+          <Button onPress={pop}>OK</Button>
+        </View>
+      </Surface>
+    </View>
+  );
+}
+
+export function LoadingDialog() {
+  // Only the code that opened it may close it: the back key does nothing while it is up.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="busy" />
+      <ProgressCircle />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: { marginHorizontal: 40, padding: 24, borderRadius: 28, minWidth: 280, maxWidth: 560 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

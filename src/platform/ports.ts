@@ -1,0 +1,161 @@
+/**
+ * The phone's services, as the shell's own code sees them. The app wires the real adapters at start,
+ * Node tools wire their own, and tests wire fakes, so nothing here may import React Native or Expo.
+ */
+
+export interface PushMessage {
+  /** The message's key/value data. */
+  readonly data?: Readonly<Record<string, unknown>>;
+  /** Present only when the message carries a notification part. */
+  readonly notification?: Readonly<Record<string, unknown>>;
+}
+
+export interface NotificationPermissionOptions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+  readonly announcement: boolean;
+  readonly carPlay: boolean;
+  readonly criticalAlert: boolean;
+  readonly provisional: boolean;
+}
+
+export interface PushMessagingPort {
+  /** Starts the default push-messaging instance from the configuration shipped with the app. */
+  initialize(): Promise<void>;
+  requestPermission(options: NotificationPermissionOptions): Promise<unknown>;
+  /** Subscribes to messages that arrive while the app is in the foreground; returns the unsubscriber. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** This installation's registration token; null when the service has none. */
+  getToken(): Promise<string | null>;
+}
+
+export interface PermissionsPort {
+  /** Asks for the camera permission; resolves with the platform's answer, whatever it is. */
+  requestCamera(): Promise<string>;
+}
+
+/** What the connectivity library reports about the active link. */
+export interface LinkState {
+  /** The link's type as the library names it ("wifi", "cellular", "ethernet", "vpn", "none", ...). */
+  readonly type: string;
+  /** False when the library says there is no connection; null when it cannot tell. */
+  readonly isConnected: boolean | null;
+}
+
+export interface ConnectivityPort {
+  activeLink(): Promise<LinkState>;
+}
+
+export interface PackageInfoPort {
+  /** The installed package's user-visible version name; null when the package has none. */
+  versionName(): Promise<string | null>;
+}
+
+/** The app's private key-value store, kept across restarts. */
+export interface KeyValueStorePort {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getInteger(key: string): Promise<number | null>;
+  remove(key: string): Promise<void>;
+}
+
+export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
+
+export interface OrientationPort {
+  /** Allows exactly these orientations; the empty list lets the platform use its default set. */
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+}
+
+export interface SystemBarsPort {
+  /** Light icons on the status and navigation bars, for dark content behind them. */
+  setLightStyle(): void;
+}
+
+export interface LauncherPort {
+  /** Whether any installed app can open the address. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address outside the app: the system browser or the app registered for it. */
+  openExternal(url: string): Promise<void>;
+  /** Opens a web address in an in-app browser view. */
+  openInAppBrowser(url: string): Promise<void>;
+}
+
+export interface DownloadProgress {
+  readonly received: number;
+  /** The length the server announced; null when it announced none. */
+  readonly total: number | null;
+}
+
+export interface FileDownloadPort {
+  /**
+   * Downloads `url` with GET into the file at `path`, creating parent directories. Resolves with the
+   * answer's status once the body is written; rejects when the connection or a write fails.
+   */
+  download(
+    url: string,
+    path: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<{ status: number }>;
+  /** Replaces `to` with `from`. */
+  move(from: string, to: string): Promise<void>;
+  /** Deletes the file if it exists. */
+  remove(path: string): Promise<void>;
+}
+
+export interface FileOpenerPort {
+  /** Hands an installer package to the system's package installer. */
+  openInstaller(path: string): Promise<void>;
+}
+
+export interface StorageDirectoriesPort {
+  /** The app's own directory on external storage; null when the platform reports none. */
+  externalAppDirectory(): Promise<string | null>;
+}
+
+export type OperatingSystem = 'android' | 'ios' | 'web' | 'node';
+
+export interface DialogsPort {
+  /** Shows the text with an "OK" button; resolves once the dialog is gone, however it went. */
+  showMessage(text: string): Promise<void>;
+  /** Shows the busy indicator; only `pop` removes it. */
+  showLoading(): void;
+  /** Removes the top-most route unless it is the last one. */
+  pop(): void;
+}
+
+export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface Ports {
+  readonly os: OperatingSystem;
+  readonly log: (line: string) => void;
+  readonly fetch: FetchFunction;
+  readonly pushMessaging: PushMessagingPort;
+  readonly permissions: PermissionsPort;
+  readonly connectivity: ConnectivityPort;
+  readonly packageInfo: PackageInfoPort;
+  readonly store: KeyValueStorePort;
+  readonly orientation: OrientationPort;
+  readonly systemBars: SystemBarsPort;
+  readonly launcher: LauncherPort;
+  readonly download: FileDownloadPort;
+  readonly fileOpener: FileOpenerPort;
+  readonly storageDirectories: StorageDirectoriesPort;
+  readonly dialogs: DialogsPort;
+}
+
+let installed: Ports | undefined;
+
+export function installPorts(ports: Ports): void {
+  installed = ports;
+}
+
+export function ports(): Ports {
+  if (!installed) throw new Error('platform: the phone services were used before installPorts');
+  return installed;
+}
+
+/** For the logger, which must still write when a failure comes before the wiring. */
+export function installedPorts(): Ports | undefined {
+  return installed;
+}

@@ -1,0 +1,40 @@
+import { ports } from '../platform/ports';
+import { fetchVersion } from './http_service';
+import { getVersion } from './utils';
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+const integerForm = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+
+/** A version part as a signed 64-bit integer (decimal, or hex after 0x); anything else counts as 0. */
+function readPart(part: string): bigint {
+  const match = integerForm.exec(part.trim());
+  if (!match) return 0n;
+  const [, sign, hex, decimal] = match;
+  const magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal ?? '0');
+  const value = sign === '-' ? -magnitude : magnitude;
+  return value < int64Min || value > int64Max ? 0n : value;
+}
+
+/** Whether `latest` is newer than `installed`, comparing dotted parts as numbers. */
+export function _compareVersions(installed: string, latest: string): boolean {
+  const latestParts = latest.split('.');
+  const installedParts = installed.split('.');
+  for (let i = 0; i < latestParts.length; i++) {
+    const latestValue = readPart(latestParts[i] ?? '');
+    const installedValue = readPart(installedParts[i] ?? '0');
+    if (latestValue > installedValue) return true;
+    if (latestValue < installedValue) return false;
+  }
+  return false;
+}
+
+/** The download link of a newer release for this platform, or undefined when none is announced. */
+export async function checkHaveNewVersionDownloadLink(): Promise<string | undefined> {
+  const installed = await getVersion();
+  const info = await fetchVersion();
+  const onIos = ports().os === 'ios';
+  const latest = onIos ? info.iosVersion : info.androidVersion;
+  const link = onIos ? info.iosDownloadLink : info.androidDownloadLink;
+  return _compareVersions(installed, latest) ? link : undefined;
+}
