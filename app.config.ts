@@ -13,7 +13,9 @@ function setting(name: string, fallback: string): string {
 function releaseSwitch(): boolean {
   const value = setting('VELMORA_RELEASE', 'true');
   if (value !== 'true' && value !== 'false') {
-    throw new Error(`app.config: VELMORA_RELEASE must be "true" or "false", not ${JSON.stringify(value)}`);
+    throw new Error(
+      `app.config: VELMORA_RELEASE must be "true" or "false", not ${JSON.stringify(value)}`,
+    );
   }
   return value === 'true';
 }
@@ -22,7 +24,9 @@ function catalogue(file: string): unknown {
   try {
     return JSON.parse(readFileSync(path.resolve(__dirname, file), 'utf8'));
   } catch (error) {
-    throw new Error(`app.config: VELMORA_CATALOGUE ${file} cannot be read as JSON: ${String(error)}`);
+    throw new Error(`app.config: VELMORA_CATALOGUE ${file} cannot be read as JSON`, {
+      cause: error,
+    });
   }
 }
 

@@ -1,25 +1,38 @@
-const passThrough = [
-  '(jest-)?react-native',
-  '@react-native(-community)?',
+const preset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled sources, on top of those the preset already lets through.
+const alsoTransformed = [
   '@react-native-firebase',
   '@react-native-async-storage',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
-  '@react-navigation/.*',
   'react-native-paper',
   'react-native-webview',
   'react-native-blob-util',
   'react-native-permissions',
   'react-native-safe-area-context',
   'react-native-screens',
-  '@noble/.*',
+  'react-native-vector-icons',
+  '@noble',
 ];
 
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup_native_mocks.js'],
-  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/test/browser/'],
+  projects: [
+    {
+      // Core code runs in plain Node, with Node's own fetch and crypto beside it.
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/core/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble)/)'],
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/test/screens/**/*.test.tsx'],
+      setupFiles: [...preset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
+      transformIgnorePatterns: [
+        preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransformed.join('|')}|`),
+        ...preset.transformIgnorePatterns.slice(1),
+      ],
+    },
+  ],
 };

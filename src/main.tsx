@@ -60,7 +60,11 @@ export function MyApp() {
             </Stack.Screen>
             <Stack.Screen name="WebFrontend" component={WebFrontendPage} />
             <Stack.Group
-              screenOptions={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false }}
+              screenOptions={{
+                presentation: 'transparentModal',
+                animation: 'fade',
+                gestureEnabled: false,
+              }}
             >
               <Stack.Screen name="MessageDialog" component={MessageDialog} />
               <Stack.Screen name="LoadingDialog" component={LoadingDialog} />

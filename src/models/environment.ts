@@ -74,7 +74,9 @@ export class Environment {
     // An answer such as "null" or "" would make the front end open at https://null/...; the
     // previous host is the better bet.
     if (!isHostName(answer)) {
-      log(`the backend's front-end host ${JSON.stringify(answer)} is not a host name; keeping ${this.domain}`);
+      log(
+        `the backend's front-end host ${JSON.stringify(answer)} is not a host name; keeping ${this.domain}`,
+      );
       return;
     }
     this.domain = answer;

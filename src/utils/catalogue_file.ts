@@ -27,7 +27,12 @@ function text(owner: JsonObject, field: string, where: string): string {
   return value;
 }
 
-function positiveInteger(owner: JsonObject, field: string, where: string, allowZero = false): number {
+function positiveInteger(
+  owner: JsonObject,
+  field: string,
+  where: string,
+  allowZero = false,
+): number {
   const value = owner[field];
   if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < (allowZero ? 0 : 1)) {
     fail(where, `"${field}" must be a ${allowZero ? 'non-negative' : 'positive'} integer`);
@@ -62,16 +67,20 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
   if (!isObject(raw)) fail('file', 'must be a JSON object');
   const defaultId = positiveInteger(raw, 'defaultId', 'file', true);
   const commandMarker = text(raw, 'commandMarker', 'file');
-  if (!/^[A-Za-z0-9]+$/.test(commandMarker)) fail('file', '"commandMarker" must be letters and digits');
+  if (!/^[A-Za-z0-9]+$/.test(commandMarker))
+    fail('file', '"commandMarker" must be letters and digits');
 
   const rawLists = raw['apiLists'];
   if (!isObject(rawLists)) fail('file', '"apiLists" must be an object of address lists');
   const apiLists = new Map<string, readonly string[]>();
   for (const [name, list] of Object.entries(rawLists)) {
-    if (!Array.isArray(list) || list.length === 0) fail(`apiLists.${name}`, 'must be a non-empty list');
+    if (!Array.isArray(list) || list.length === 0)
+      fail(`apiLists.${name}`, 'must be a non-empty list');
     apiLists.set(
       name,
-      Object.freeze(list.map((address, index) => apiAddress(address, `apiLists.${name}[${index}]`))),
+      Object.freeze(
+        list.map((address, index) => apiAddress(address, `apiLists.${name}[${index}]`)),
+      ),
     );
   }
 
@@ -104,7 +113,8 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     seenIds.add(id);
     const listName = text(record, 'apiList', where);
     const defaultApiList = apiLists.get(listName);
-    if (!defaultApiList) fail(where, `"apiList" names ${JSON.stringify(listName)}, which apiLists lacks`);
+    if (!defaultApiList)
+      fail(where, `"apiList" names ${JSON.stringify(listName)}, which apiLists lacks`);
     const keySetName = text(record, 'keySet', where);
     const keySet = keySets.get(keySetName);
     if (!keySet) fail(where, `"keySet" names ${JSON.stringify(keySetName)}, which keySets lacks`);
@@ -117,6 +127,7 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
       ...keySet,
     });
   });
-  if (!seenIds.has(defaultId)) fail('file', `"defaultId" ${defaultId} is not the id of any environment`);
+  if (!seenIds.has(defaultId))
+    fail('file', `"defaultId" ${defaultId} is not the id of any environment`);
   return { defaultId, commandMarker, environments };
 }

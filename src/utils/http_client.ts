@@ -29,6 +29,7 @@ export function installHttpOverrides(factory: MyHttpOverrides): void {
 
 /** A fresh client from the installed factory. */
 export function createHttpClient(): HttpClient {
-  if (!overrides) throw new Error('http_client: a client was asked for before MyHttpOverrides was installed');
+  if (!overrides)
+    throw new Error('http_client: a client was asked for before MyHttpOverrides was installed');
   return overrides.createHttpClient();
 }

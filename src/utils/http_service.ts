@@ -119,7 +119,11 @@ async function attempt(
  * Sends the enciphered, signed fields to the current environment's API hosts in list order until one
  * answers. A failure reaches the caller only after the user has closed the dialog about it.
  */
-export async function post(data: JsonMap, path: string, options: PostOptions = {}): Promise<JsonMap> {
+export async function post(
+  data: JsonMap,
+  path: string,
+  options: PostOptions = {},
+): Promise<JsonMap> {
   const headers = options.headers ?? defaultHeaders();
   for (let index = options.apiIndex ?? 0; ; index++) {
     const started = Date.now();

@@ -10,7 +10,8 @@ function describe(cause: unknown): string {
 /** A logger whose lines say which module wrote them: "module: message[: cause]". */
 export function createLogger(module: string): Logger {
   return (message, cause) => {
-    const line = cause === undefined ? `${module}: ${message}` : `${module}: ${message}: ${describe(cause)}`;
+    const line =
+      cause === undefined ? `${module}: ${message}` : `${module}: ${message}: ${describe(cause)}`;
     const sink = installedPorts()?.log ?? console.log;
     sink(line);
   };

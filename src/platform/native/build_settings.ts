@@ -8,6 +8,7 @@ export function nativeBuildSettings(): BuildSettings {
     throw new Error('build_settings: the app config carries no "velmora" settings');
   }
   const { catalogue, isRelease } = extra as Record<string, unknown>;
-  if (typeof isRelease !== 'boolean') throw new Error('build_settings: "isRelease" is not a boolean');
+  if (typeof isRelease !== 'boolean')
+    throw new Error('build_settings: "isRelease" is not a boolean');
   return { catalogue, isRelease };
 }

@@ -9,7 +9,8 @@ export const store: KeyValueStorePort = {
     const text = await AsyncStorage.getItem(key);
     if (text === null) return null;
     const value = Number(text);
-    if (!Number.isSafeInteger(value)) throw new Error(`store: "${key}" holds ${text}, not an integer`);
+    if (!Number.isSafeInteger(value))
+      throw new Error(`store: "${key}" holds ${text}, not an integer`);
     return value;
   },
   remove: (key) => AsyncStorage.removeItem(key),

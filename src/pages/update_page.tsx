@@ -1,0 +1,108 @@
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, ProgressBar, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ports } from '../platform/ports';
+import { ProgressCircle } from './progress_circle';
+import { _UpdatePageState } from './update_flow';
+import { useTranslate } from './use_translate';
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1_048_576).toFixed(1)} MB`;
+}
+
+/** The start screen: offline message, checking indicator, or the version label and update panel. */
+export function UpdatePage() {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(() => new _UpdatePageState(redraw));
+  const t = useTranslate();
+  useEffect(() => {
+    void state._init();
+    return () => state.dispose();
+  }, [state]);
+
+  return <SafeAreaView style={styles.screen}>{_buildPage()}</SafeAreaView>;
+
+  function _buildPage() {
+    if (state._networkAnomaly) {
+      return (
+        <View style={styles.centred}>
+          <Text style={styles.networkAnomaly}>{t('networkAnomaly')}</Text>
+          <Button mode="contained" style={styles.retry} onPress={() => void state._init()}>
+            Retry
+          </Button>
+        </View>
+      );
+    }
+    if (state._loading) {
+      return (
+        <View style={styles.centred}>
+          <ProgressCircle />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.ready}>
+        {state._downloadLink !== undefined && _buildUpdatePage()}
+        {_buildVersionText()}
+      </View>
+    );
+  }
+
+  function _buildUpdatePage() {
+    const onAndroid = ports().os === 'android';
+    const showButton = onAndroid ? state._apkReady || state._downloadFailed : ports().os === 'ios';
+    return (
+      <View style={styles.panel} testID="update-panel">
+        <View style={styles.gap} />
+        <Text style={styles.centredText}>{t('downloadNewVersion')}</Text>
+        <View style={styles.gap} />
+        {onAndroid && _buildDownloadApkProgress()}
+        {showButton && (
+          <Button
+            mode="contained"
+            style={styles.update}
+            onPress={() => void state._openNewVersionFile()}
+          >
+            {t('update')}
+          </Button>
+        )}
+      </View>
+    );
+  }
+
+  function _buildDownloadApkProgress() {
+    const indeterminate = !state._lengthKnown && !state._apkReady;
+    return (
+      <View>
+        <ProgressBar progress={Math.min(state._progress, 1)} indeterminate={indeterminate} />
+        <View style={styles.gap} />
+        <Text style={styles.centredText}>
+          {indeterminate ? megabytes(state._received) : `${Math.floor(state._progress * 100)} %`}
+        </Text>
+      </View>
+    );
+  }
+
+  function _buildVersionText() {
+    return <Text style={styles.version}>V{state._currentVersion}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  networkAnomaly: { fontSize: 20 },
+  retry: { marginTop: 10 },
+  ready: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
+  panel: {
+    width: '100%',
+    backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    borderRadius: 30,
+    padding: 30,
+  },
+  gap: { height: 20 },
+  centredText: { textAlign: 'center' },
+  update: { marginTop: 20 },
+  version: { position: 'absolute', right: 5, bottom: 5 },
+});

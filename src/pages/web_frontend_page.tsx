@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { currentEnv } from '../utils/app_setting';
+import { consoleBridgeScript, consoleMessageOf } from '../utils/console_bridge';
+import { environmentCatalogue } from '../utils/env_list';
+import { backKeyGoesBack, composeEntryUrl, mediaCaptureGrant } from '../utils/front_end';
+import { createLogger } from '../utils/logger';
+import { _onConsoleMessage } from '../utils/page_commands';
+import { deviceId, getVersion } from '../utils/utils';
+
+const log = createLogger('web_frontend_page');
+
+/** The front end in a full-screen web view; the last screen of the app's life. */
+export function WebFrontendPage() {
+  const [entryUrl, setEntryUrl] = useState('');
+  const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
+  const webView = useRef<WebView>(null);
+  const currentUrlRef = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    const _setUrl = async () => {
+      const id = await deviceId();
+      const version = await getVersion();
+      return composeEntryUrl(currentEnv().domain, id, version);
+    };
+    _setUrl().then(
+      (url) => open && setEntryUrl(url),
+      (error: unknown) => log('the entry address could not be built', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (webView.current && backKeyGoesBack(currentUrlRef.current)) webView.current.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onNavigationStateChange = useCallback((navigation: WebViewNavigation) => {
+    currentUrlRef.current = navigation.url;
+    setCurrentUrl(navigation.url);
+  }, []);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const consoleMessage = consoleMessageOf(event.nativeEvent.data);
+      if (!consoleMessage) return;
+      _onConsoleMessage(consoleMessage, {
+        senderUrl: event.nativeEvent.url,
+        entryUrl,
+        commandMarker: environmentCatalogue().commandMarker,
+      });
+    },
+    [entryUrl],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {entryUrl === '' ? (
+        <View />
+      ) : (
+        <WebView
+          ref={webView}
+          testID="front-end"
+          source={{ uri: entryUrl }}
+          style={styles.screen}
+          injectedJavaScriptBeforeContentLoaded={consoleBridgeScript}
+          onMessage={onMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          javaScriptEnabled
+          javaScriptCanOpenWindowsAutomatically
+          // Multiple windows stay on: turning them off lets a page's window open replace this one.
+          setSupportMultipleWindows
+          onOpenWindow={() => undefined}
+          domStorageEnabled
+          thirdPartyCookiesEnabled
+          sharedCookiesEnabled
+          cacheEnabled
+          cacheMode="LOAD_DEFAULT"
+          mediaPlaybackRequiresUserAction
+          scalesPageToFit
+          setBuiltInZoomControls
+          setDisplayZoomControls={false}
+          mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl)}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,148 @@
+import type {
+  DeviceOrientation,
+  DownloadProgress,
+  LinkState,
+  Ports,
+  PushMessage,
+} from '../../src/platform/ports';
+
+/** A message dialog the fake has shown; `close` plays the user's "OK". */
+export interface ShownDialog {
+  readonly text: string;
+  close(): void;
+}
+
+export interface FakeDownload {
+  url: string;
+  path: string;
+  progress(update: DownloadProgress): void;
+  finish(status?: number): void;
+  fail(error: Error): void;
+}
+
+/** Ports of plain objects that record what the shell asked for; tests steer them. */
+export function fakePorts(overrides: Partial<Ports> = {}) {
+  const lines: string[] = [];
+  const dialogs: ShownDialog[] = [];
+  const routes: string[] = ['screen'];
+  const files = new Map<string, string>();
+  const downloads: FakeDownload[] = [];
+  const opened: { how: 'external' | 'inApp' | 'installer'; url: string }[] = [];
+  const orientations: (readonly DeviceOrientation[])[] = [];
+  const storeValues = new Map<string, string | number>();
+  const foregroundListeners: ((message: PushMessage) => void)[] = [];
+  const state = {
+    link: { type: 'wifi', isConnected: true } as LinkState | Error,
+    token: 'token-1' as string | null | Error,
+    version: '1.0.0' as string | null | Error,
+    openable: (url: string) => url.startsWith('https://'),
+    /** When set, dialogs close by themselves as soon as they are shown. */
+    autoCloseDialogs: true,
+    externalDirectory: '/storage/app' as string | null,
+  };
+
+  const ports: Ports = {
+    os: 'android',
+    log: (line) => lines.push(line),
+    fetch: (input, init) => fetch(input, init),
+    pushMessaging: {
+      initialize: async () => undefined,
+      requestPermission: async () => 'authorized',
+      onForegroundMessage: (listener) => {
+        foregroundListeners.push(listener);
+        return () => undefined;
+      },
+      getToken: async () => {
+        if (state.token instanceof Error) throw state.token;
+        return state.token;
+      },
+    },
+    permissions: { requestCamera: async () => 'granted' },
+    connectivity: {
+      activeLink: async () => {
+        if (state.link instanceof Error) throw state.link;
+        return state.link;
+      },
+    },
+    packageInfo: {
+      versionName: async () => {
+        if (state.version instanceof Error) throw state.version;
+        return state.version;
+      },
+    },
+    store: {
+      getString: async (key) => {
+        const value = storeValues.get(key);
+        return typeof value === 'string' ? value : null;
+      },
+      setString: async (key, value) => void storeValues.set(key, value),
+      getInteger: async (key) => {
+        const value = storeValues.get(key);
+        return typeof value === 'number' ? value : null;
+      },
+      remove: async (key) => void storeValues.delete(key),
+    },
+    orientation: { setPreferredOrientations: async (list) => void orientations.push(list) },
+    systemBars: { setLightStyle: () => lines.push('fake: light system bars') },
+    launcher: {
+      canOpen: async (url) => state.openable(url),
+      openExternal: async (url) => void opened.push({ how: 'external', url }),
+      openInAppBrowser: async (url) => void opened.push({ how: 'inApp', url }),
+    },
+    download: {
+      download: (url, path, onProgress) =>
+        new Promise((resolve, reject) => {
+          downloads.push({
+            url,
+            path,
+            progress: onProgress,
+            finish: (status = 200) => {
+              if (status < 400) files.set(path, `body of ${url}`);
+              resolve({ status });
+            },
+            fail: (error) => reject(error),
+          });
+        }),
+      move: async (from, to) => {
+        const body = files.get(from);
+        if (body === undefined) throw new Error(`no file ${from}`);
+        files.delete(from);
+        files.set(to, body);
+      },
+      remove: async (path) => void files.delete(path),
+    },
+    fileOpener: {
+      openInstaller: async (path) => void opened.push({ how: 'installer', url: path }),
+    },
+    storageDirectories: { externalAppDirectory: async () => state.externalDirectory },
+    dialogs: {
+      showMessage: (text) =>
+        new Promise<void>((resolve) => {
+          const dialog = { text, close: resolve };
+          dialogs.push(dialog);
+          if (state.autoCloseDialogs) resolve();
+        }),
+      showLoading: () => void routes.push('loading'),
+      pop: () => {
+        if (routes.length > 1) routes.pop();
+      },
+    },
+    ...overrides,
+  };
+
+  return {
+    ports,
+    state,
+    lines,
+    dialogs,
+    routes,
+    files,
+    downloads,
+    opened,
+    orientations,
+    storeValues,
+    foregroundListeners,
+  };
+}
+
+export type FakePorts = ReturnType<typeof fakePorts>;
