@@ -1,0 +1,129 @@
+import fixture from '../fixtures/catalogue_keys.json';
+import { loadCore } from '../fakes/core';
+
+const { app_transitions } = loadCore();
+const { AppTransitions, supportedLocales, translate } = app_transitions;
+type Key = Parameters<typeof translate>[0];
+const catalogues = AppTransitions.keys();
+const lacks = fixture.lacks as Record<string, string[]>;
+
+describe('catalogues', () => {
+  test.each([
+    ['en_US', 575],
+    ['id_ID', 561],
+    ['ms_MY', 567],
+    ['vi_VN', 484],
+    ['zh_TW', 573],
+    ['zh_CN', 573],
+    ['th_TH', 495],
+    ['ta_IN', 561],
+  ])('%s has %i pairs: the English keys in English order, less the ones it lacks', (tag, pairs) => {
+    const missing = new Set(lacks[tag] ?? []);
+    const catalogue = catalogues[tag]!;
+    expect(catalogue.size).toBe(pairs);
+    expect([...catalogue.keys()]).toEqual(fixture.englishKeys.filter((key) => !missing.has(key)));
+  });
+
+  test('keys names the eight tags in order', () => {
+    expect(Object.keys(catalogues)).toEqual([
+      'en_US',
+      'id_ID',
+      'ms_MY',
+      'vi_VN',
+      'zh_TW',
+      'zh_CN',
+      'th_TH',
+      'ta_IN',
+    ]);
+  });
+
+  test.each(Object.entries(fixture.shellTexts))(
+    '%s carries the shell texts word for word',
+    (tag, texts) => {
+      for (const [key, text] of Object.entries(texts)) {
+        expect(catalogues[tag]!.get(key as Key)).toBe(text);
+      }
+    },
+  );
+
+  test('every text holds words, apart from the image paths', () => {
+    for (const catalogue of Object.values(catalogues)) {
+      for (const [key, text] of catalogue) {
+        if (!key.startsWith('path_app_')) expect(text.trim()).not.toBe('');
+      }
+    }
+  });
+
+  test.each([
+    ['en_US', 'about_content_terms_and_conditions2', '{Name}'],
+    ['ms_MY', 'about_content_terms_and_conditions1', '{nama}'],
+    ['id_ID', 'passwordValidation', '{maks}'],
+    ['ta_IN', 'Agent_Rules_Q110', '{V_reward}'],
+    ['en_US', 'Agent_Rules_Note_Sales', '{sales}'],
+  ])('%s %s keeps the placeholder %s', (tag, key, placeholder) => {
+    expect(catalogues[tag]!.get(key as Key)).toContain(placeholder);
+  });
+});
+
+describe('supportedLocales', () => {
+  test('lists the eight languages with the same catalogue objects as keys', () => {
+    expect(
+      supportedLocales.map((entry) => [entry.name, entry.languageCode, entry.imageFile]),
+    ).toEqual([
+      ['English', 'en', 'assets/images/country/uk.svg'],
+      ['简体中文', 'zh-cn', 'assets/images/country/cn.svg'],
+      ['繁體中文', 'zh-tw', 'assets/images/country/hk.svg'],
+      ['Melayu', 'ms-my', 'assets/images/country/my.svg'],
+      ['Indonesia', 'id-id', 'assets/images/country/id.svg'],
+      ['Tiếng Việt', 'vi-vn', 'assets/images/country/vn.svg'],
+      ['ไทย', 'th-th', 'assets/images/country/th.svg'],
+      ['தமிழ்', 'ta-in', 'assets/images/country/in.svg'],
+    ]);
+    for (const entry of supportedLocales) {
+      expect(entry.languageObj).toBe(catalogues[app_transitions.localeTag(entry.locale)]);
+    }
+  });
+});
+
+describe('lookup', () => {
+  const english = { languageCode: 'en', countryCode: 'US' };
+
+  test('answers the key itself while no locale is set', () => {
+    const fresh = loadCore().app_transitions;
+    expect(fresh.translate('update')).toBe('update');
+    expect(fresh.translate('networkAnomaly')).toBe('networkAnomaly');
+  });
+
+  test.each([
+    [{ languageCode: 'ms', countryCode: 'MY' }, 'update', 'update'],
+    [
+      { languageCode: 'ms', countryCode: 'MY' },
+      'downloadNewVersion',
+      'A new version is available for download.',
+    ],
+    [{ languageCode: 'ms', countryCode: 'MY' }, 'networkAnomaly', 'anomali rangkaian.'],
+    [{ languageCode: 'fr', countryCode: 'FR' }, 'anErrorOccurred', 'An error occurred.'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'update', '更新'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'update', 'update'],
+  ])('under %j, %s reads %j', async (locale, key, text) => {
+    const { app_transitions: fresh } = loadCore();
+    await fresh._setLocale(locale);
+    fresh.setFallbackLocale(english);
+    expect(fresh.translate(key as Key)).toBe(text);
+  });
+
+  test('a key no catalogue holds comes back as itself', async () => {
+    const { app_transitions: fresh } = loadCore();
+    await fresh._setLocale(english);
+    expect(fresh.translate('noSuchKey' as Key)).toBe('noSuchKey');
+  });
+
+  test('texts come back untouched, placeholders and all', async () => {
+    const { app_transitions: fresh } = loadCore();
+    await fresh._setLocale(english);
+    expect(fresh.translate('Agent_Rules_Note_Sales')).toContain('{rate}');
+    expect(fresh.translate("Agent_Rules_Note_Play'n GO")).toBe(
+      catalogues['en_US']!.get("Agent_Rules_Note_Play'n GO"),
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import { loadCore } from '../fakes/core';
+
+describe('deviceId', () => {
+  test.each([
+    ['the token', 'token-9', 'token-9'],
+    ['no token as null, not ""', null, null],
+    ['a failure as "" with a log line', new Error('no service'), ''],
+  ])('gives %s', async (_label, token, expected) => {
+    const core = loadCore();
+    core.fake.state.token = token;
+    await expect(core.utils.deviceId()).resolves.toBe(expected);
+    expect(core.fake.lines.filter((line) => line.startsWith('utils:'))).toHaveLength(
+      token instanceof Error ? 1 : 0,
+    );
+  });
+
+  test('is asked for again on every read', async () => {
+    const core = loadCore();
+    await core.utils.deviceId();
+    core.fake.state.token = 'token-2';
+    await expect(core.utils.deviceId()).resolves.toBe('token-2');
+  });
+});
+
+describe('getVersion', () => {
+  test.each([
+    ['1.4.2', '1.4.2'],
+    [null, ''],
+    [new Error('package manager gone'), '0.0.0'],
+  ])('%p gives %p', async (reported, expected) => {
+    const core = loadCore();
+    core.fake.state.version = reported;
+    await expect(core.utils.getVersion()).resolves.toBe(expected);
+  });
+});
+
+describe('getConnectivityResult', () => {
+  test.each([
+    ['wifi', true, 'wifi'],
+    ['cellular', true, 'mobile'],
+    ['ethernet', true, 'other'],
+    ['vpn', true, 'other'],
+    ['unknown', null, 'other'],
+    ['none', false, 'none'],
+    ['wifi', false, 'none'],
+  ])('%s (connected %p) is %s', async (type, isConnected, kind) => {
+    const core = loadCore();
+    core.fake.state.link = { type, isConnected };
+    await expect(core.utils.getConnectivityResult()).resolves.toBe(kind);
+  });
+
+  test('passes a failure of the service on', async () => {
+    const core = loadCore();
+    core.fake.state.link = new Error('no connectivity service');
+    await expect(core.utils.getConnectivityResult()).rejects.toThrow('no connectivity service');
+  });
+});
