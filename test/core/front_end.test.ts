@@ -1,0 +1,46 @@
+import { backKeyGoesBack, composeEntryUrl, mediaCaptureGrant } from '../../src/utils/front_end';
+import { isFrontEndPage } from '../../src/utils/page_commands';
+
+const entryUrl = 'https://app.velmora.example/app-enter?deviceId=t&first=1&version=1.0.0';
+
+describe('entry address', () => {
+  test.each([
+    ['token-1', '1.0.3', 'https://fe.example/app-enter?deviceId=token-1&first=1&version=1.0.3'],
+    ['', '1.0.3', 'https://fe.example/app-enter?deviceId=&first=1&version=1.0.3'],
+    [null, '0.0.0', 'https://fe.example/app-enter?deviceId=null&first=1&version=0.0.0'],
+    ['a:b/c d', '1', 'https://fe.example/app-enter?deviceId=a:b/c d&first=1&version=1'],
+  ])('device %p, version %p', (id, version, url) => {
+    expect(composeEntryUrl('fe.example', id, version)).toBe(url);
+  });
+});
+
+describe('back key', () => {
+  test.each([
+    ['https://fe.example/lobby', true],
+    ['https://fe.example/LOGIN', false],
+    ['https://fe.example/#/LogIn', false],
+    ['https://login.fe.example/', false],
+    ['https://fe.example/?next=blogins', false],
+    [undefined, true],
+  ])('at %p goes back: %p', (url, goesBack) => {
+    expect(backKeyGoesBack(url)).toBe(goesBack);
+  });
+});
+
+describe('device resources', () => {
+  test.each([
+    ['https://app.velmora.example', true],
+    ['https://app.velmora.example/wallet', true],
+    ['http://app.velmora.example', false],
+    ['https://evil.example', false],
+    ['https://evilapp.velmora.example', false],
+    ['https://app.velmora.example.evil.example', false],
+    ['https://app.velmora.example:444', false],
+    ['https://app.velmora.example@evil.example', false],
+    ['https://user@app.velmora.example', false],
+    ['not an address', false],
+  ])('%s may use them: %p', (origin, allowed) => {
+    expect(isFrontEndPage(origin, entryUrl)).toBe(allowed);
+    expect(mediaCaptureGrant(origin, entryUrl)).toBe(allowed ? 'grantIfSameHostElseDeny' : 'deny');
+  });
+});

@@ -1,0 +1,153 @@
+import { loadCore, sampleCatalogue, type Core } from '../fakes/core';
+import { nodeEncrypt } from '../fakes/node_cipher';
+
+const marker = sampleCatalogue.commandMarker;
+const keys = sampleCatalogue.keySets.velmora;
+const entryUrl = 'https://app.velmora.example/app-enter?deviceId=t&first=1&version=1.0.0';
+const frontEnd = 'https://app.velmora.example/lobby';
+
+const command = (json: string) => marker + nodeEncrypt(keys, json);
+
+async function send(core: Core, message: string, senderUrl: string | undefined = frontEnd) {
+  core.page_commands._onConsoleMessage(
+    { message, level: 'log' },
+    { senderUrl, entryUrl, commandMarker: marker },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+function setUp(openable: (url: string) => boolean = (url) => url.startsWith('https://')) {
+  const core = loadCore();
+  core.fake.state.openable = openable;
+  return core;
+}
+
+describe('page commands', () => {
+  test('an ordinary console line is only logged', async () => {
+    const core = setUp();
+    await send(core, 'hello from the page');
+    expect(core.fake.lines).toEqual(['page_commands: console log: hello from the page']);
+    expect(core.fake.opened).toEqual([]);
+  });
+
+  test.each([
+    [
+      'open an address',
+      '{"type":1,"url":"https://promo.example/"}',
+      [{ how: 'external', url: 'https://promo.example/' }],
+      [],
+    ],
+    [
+      'launch an installed app',
+      '{"type":2,"appLink":"https://app.example/","downloadUrl":"https://dl.example/"}',
+      [{ how: 'external', url: 'https://app.example/' }],
+      [],
+    ],
+    [
+      'fall back to the download address',
+      '{"type":2,"appLink":"game://x","downloadUrl":"https://dl.example/"}',
+      [{ how: 'external', url: 'https://dl.example/' }],
+      [],
+    ],
+    [
+      'allow every orientation',
+      '{"type":3,"orientation":1}',
+      [],
+      [['portraitUp', 'landscapeLeft', 'landscapeRight']],
+    ],
+    ['restrict to portrait', '{"type":3,"orientation":2}', [], [['portraitUp']]],
+    ['allow landscape', '{"type":3,"orientation":3}', [], [['landscapeLeft', 'landscapeRight']]],
+    ['fall back to the default set on 4', '{"type":3,"orientation":4}', [], [[]]],
+    ['fall back to the default set without orientation', '{"type":3}', [], [[]]],
+    ['ignore type 4', '{"type":4,"url":"https://promo.example/"}', [], []],
+    ['ignore a command without type', '{"url":"https://promo.example/"}', [], []],
+    [
+      'ignore unknown fields',
+      '{"type":1,"url":"https://promo.example/","extra":[1,{"type":2}]}',
+      [{ how: 'external', url: 'https://promo.example/' }],
+      [],
+    ],
+  ])('%s', async (_label, json, opened, orientations) => {
+    const core = setUp();
+    await send(core, command(json));
+    expect(core.fake.opened).toEqual(opened);
+    expect(core.fake.orientations).toEqual(orientations);
+    expect(core.fake.lines).toContain(`page_commands: command: ${json}`);
+  });
+
+  test('an address no app can open opens nothing, silently', async () => {
+    const core = setUp(() => false);
+    await send(core, command('{"type":1,"url":"https://promo.example/"}'));
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.filter((line) => line.includes('failed'))).toEqual([]);
+  });
+
+  test.each([
+    ['text before the marker', `x${command('{"type":1,"url":"https://a.example/"}')}`],
+    ['text after the command', `${command('{"type":1,"url":"https://a.example/"}')}x`],
+    ['the marker twice', marker + command('{"type":1,"url":"https://a.example/"}')],
+    ['a text that is not Base64', `${marker}@@@`],
+    [
+      'another key',
+      marker + nodeEncrypt(sampleCatalogue.keySets.shared, '{"type":1,"url":"https://a.example/"}'),
+    ],
+  ])('%s is dropped without a trace beyond the console line', async (_label, message) => {
+    const core = setUp();
+    await send(core, message);
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines).toHaveLength(1);
+  });
+
+  test.each([
+    ['not JSON', 'type=1'],
+    ['a JSON list', '[1]'],
+    ['a type given as text', '{"type":"1","url":"https://a.example/"}'],
+    ['a type given as 1.0', '{"type":1.0,"url":"https://a.example/"}'],
+    ['a type given as 1e0', '{"type":1e0,"url":"https://a.example/"}'],
+    ['a url that is a number', '{"type":1,"url":5}'],
+    ['an orientation given as text', '{"type":3,"orientation":"2"}'],
+    ['an appLink that is null', '{"type":2,"appLink":null}'],
+  ])('%s is logged as an error and does nothing', async (_label, json) => {
+    const core = setUp();
+    await send(core, command(json));
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.orientations).toEqual([]);
+    expect(core.fake.lines.at(-1)).toMatch(/^page_commands: the command was dropped: /);
+  });
+
+  test.each([
+    ['type 1 without url', '{"type":1}'],
+    ['type 2 without appLink', '{"type":2,"downloadUrl":"https://dl.example/"}'],
+    [
+      'type 2 with neither an openable app nor a download address',
+      '{"type":2,"appLink":"game://x"}',
+    ],
+  ])('%s opens nothing and logs the failure', async (_label, json) => {
+    const core = setUp();
+    await send(core, command(json));
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.at(-1)).toMatch(/^page_commands: a page command failed: /);
+  });
+
+  test.each([
+    ['another host', 'https://evil.example/'],
+    ['plain http on our host', 'http://app.velmora.example/'],
+    ['a host that ends like ours', 'https://notapp.velmora.example.evil.example/'],
+    ['our host with another port', 'https://app.velmora.example:8443/'],
+    ['no sender address', ''],
+  ])('a command from %s is dropped', async (_label, sender) => {
+    const core = setUp();
+    await send(core, command('{"type":1,"url":"https://promo.example/"}'), sender);
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.at(-1)).toMatch(/dropped: not the front end$/);
+  });
+
+  test('a UTF-8 address reaches the launcher one character per byte', async () => {
+    const core = setUp();
+    const utf8AsBytes = Buffer.from('{"type":1,"url":"https://a.example/é"}', 'utf8').toString(
+      'latin1',
+    );
+    await send(core, command(utf8AsBytes));
+    expect(core.fake.opened).toEqual([{ how: 'external', url: 'https://a.example/Ã©' }]);
+  });
+});
