@@ -13,11 +13,12 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const mockGoBack = jest.fn();
   const WebView = React.forwardRef(function WebView(props, ref) {
-    React.useImperativeHandle(ref, () => ({ goBack: props.onTestGoBack ?? (() => undefined) }));
-    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+    React.useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+    return React.createElement(View, props);
   });
-  return { __esModule: true, default: WebView, WebView };
+  return { __esModule: true, default: WebView, WebView, mockGoBack };
 });
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -36,3 +37,21 @@ jest.mock('react-native-blob-util', () => ({
     android: {},
   },
 }));
+
+// The back key, pressable from a test: listeners run newest first until one handles the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = [];
+  const BackHandler = {
+    addEventListener: (_event, listener) => {
+      listeners.unshift(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    },
+    exitApp: jest.fn(),
+    pressBack: () => {
+      for (const listener of [...listeners]) if (listener()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import sampleCatalogue from '../../config/catalogue.json';
+import { main } from '../../src/main';
+import { navigationRef } from '../../src/pages/navigation';
+import { navigatorDialogs } from '../../src/pages/navigator_dialogs';
+import { installPorts, type OperatingSystem } from '../../src/platform/ports';
+import { installBuildSettings } from '../../src/utils/build_settings';
+import { nodeEncrypt } from '../fakes/node_cipher';
+import { fakePorts } from '../fakes/ports';
+
+export const keys = sampleCatalogue.keySets.velmora;
+export const marker = sampleCatalogue.commandMarker;
+
+/** Answers of the fake backend by endpoint path: an envelope, or a status to fail with. */
+export type Answers = Record<string, object | number>;
+
+export const frontEndHost = 'app.velmora.example';
+export const defaultAnswers: Answers = {
+  'api/alternate_domain': { code: 1000, data: [] },
+  'api/frontend_domain': { code: 1000, data: frontEndHost },
+  'api/versions': {
+    code: 1000,
+    data: {
+      ios: { version: '1.0.0', downloadLink: 'https://apps.example/ios' },
+      android: { version: '1.0.0', downloadLink: 'https://dl.example/app.apk' },
+    },
+  },
+};
+
+export const newerRelease: Answers = {
+  ...defaultAnswers,
+  'api/versions': {
+    code: 1000,
+    data: {
+      ios: { version: '2.0.0', downloadLink: 'https://apps.example/ios' },
+      android: { version: '2.0.0', downloadLink: 'https://dl.example/app.apk' },
+    },
+  },
+};
+
+export interface AppOptions {
+  answers?: Answers;
+  os?: OperatingSystem;
+  isRelease?: boolean;
+  /** Steers the fakes before the app starts. */
+  prepare?: (fake: ReturnType<typeof fakePorts>) => void;
+}
+
+/**
+ * Starts the real root with fake phone services and a fake backend that speaks through the fetch
+ * port, and the real navigator-backed dialogs.
+ */
+export async function startApp(options: AppOptions = {}) {
+  const answers = options.answers ?? defaultAnswers;
+  const requests: string[] = [];
+  const fake = fakePorts({
+    os: options.os ?? 'android',
+    dialogs: navigatorDialogs,
+    fetch: async (url) => {
+      const path = new URL(url).pathname.slice(1);
+      requests.push(path);
+      const answer = answers[path] ?? 404;
+      if (typeof answer === 'number') return new Response('failed', { status: answer });
+      return new Response(JSON.stringify(answer), {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      });
+    },
+  });
+  options.prepare?.(fake);
+  installPorts(fake.ports);
+  installBuildSettings({ catalogue: sampleCatalogue, isRelease: options.isRelease ?? true });
+  const Entry = main();
+  render(<Entry />);
+  await settle();
+  return { fake, requests };
+}
+
+/** Lets pending promises and timers of the shell run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export function routeNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function command(json: string): string {
+  return marker + nodeEncrypt(keys, json);
+}
+
+export { screen };
