@@ -2,16 +2,20 @@ import { installedPorts } from '../platform/ports';
 
 export type Logger = (message: string, cause?: unknown) => void;
 
-function describe(cause: unknown): string {
-  if (cause instanceof Error) return cause.message || cause.name;
-  return String(cause);
+/** An error's message followed by the messages of its causes: "fetch failed: connect ECONNREFUSED". */
+export function describeError(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const own = error.message || error.name;
+  return error.cause === undefined ? own : `${own}: ${describeError(error.cause)}`;
 }
 
 /** A logger whose lines say which module wrote them: "module: message[: cause]". */
 export function createLogger(module: string): Logger {
   return (message, cause) => {
     const line =
-      cause === undefined ? `${module}: ${message}` : `${module}: ${message}: ${describe(cause)}`;
+      cause === undefined
+        ? `${module}: ${message}`
+        : `${module}: ${message}: ${describeError(cause)}`;
     const sink = installedPorts()?.log ?? console.log;
     sink(line);
   };

@@ -1,4 +1,5 @@
 import { ports } from '../platform/ports';
+import type { VersionInfo } from '../models/version';
 import { fetchVersion } from './http_service';
 import { getVersion } from './utils';
 
@@ -29,12 +30,24 @@ export function _compareVersions(installed: string, latest: string): boolean {
   return false;
 }
 
-/** The download link of a newer release for this platform, or undefined when none is announced. */
-export async function checkHaveNewVersionDownloadLink(): Promise<string | undefined> {
+export interface ReleaseCheck {
+  readonly installed: string;
+  readonly info: VersionInfo;
+  /** The link of the newer release for this platform; undefined when none is announced. */
+  readonly downloadLink: string | undefined;
+}
+
+/** The installed version, the announced record, and what they decide for this platform. */
+export async function checkForNewRelease(): Promise<ReleaseCheck> {
   const installed = await getVersion();
   const info = await fetchVersion();
   const onIos = ports().os === 'ios';
   const latest = onIos ? info.iosVersion : info.androidVersion;
   const link = onIos ? info.iosDownloadLink : info.androidDownloadLink;
-  return _compareVersions(installed, latest) ? link : undefined;
+  return { installed, info, downloadLink: _compareVersions(installed, latest) ? link : undefined };
+}
+
+/** The download link of a newer release for this platform, or undefined when none is announced. */
+export async function checkHaveNewVersionDownloadLink(): Promise<string | undefined> {
+  return (await checkForNewRelease()).downloadLink;
 }

@@ -49,9 +49,7 @@ describe('post', () => {
   });
 
   test('fails over past a 503, a silent host, a refused one and a self-signed certificate', async () => {
-    const { private: key, cert } = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-      days: 1,
-    });
+    const { private: key, cert } = await generate([{ name: 'commonName', value: '127.0.0.1' }]);
     const unavailable = await server(json('busy', 503));
     const untrusted = await server(json({ code: 1000 }), () => createTlsServer({ key, cert }));
     const good = await server(json({ code: 1000, data: 'second' }));

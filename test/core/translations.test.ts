@@ -2,8 +2,8 @@ import fixture from '../fixtures/catalogue_keys.json';
 import { loadCore } from '../fakes/core';
 
 const { app_transitions } = loadCore();
-const { AppTransitions, supportedLocales, translate } = app_transitions;
-type Key = Parameters<typeof translate>[0];
+const { AppTransitions, supportedLocales } = app_transitions;
+type Key = Parameters<typeof app_transitions.translate>[0];
 const catalogues = AppTransitions.keys();
 const lacks = fixture.lacks as Record<string, string[]>;
 
