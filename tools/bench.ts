@@ -1,0 +1,118 @@
+/**
+ * How much the shell itself adds to its start road: the road (settings step and version check, three
+ * requests) against three bare fetch round trips to the same local servers, which answer after a fixed
+ * delay standing for a phone's round trip; and what each refused host costs the fail-over.
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import sampleCatalogue from '../config/catalogue.json';
+import { installPorts } from '../src/platform/ports';
+import * as app_setting from '../src/utils/app_setting';
+import { installBuildSettings } from '../src/utils/build_settings';
+import { installHttpOverrides, MyHttpOverrides } from '../src/utils/http_client';
+import { post } from '../src/utils/http_service';
+import { checkForNewRelease } from '../src/utils/version_check';
+import { fileStore, nodePorts } from './node_ports';
+
+const rounds = 30;
+const answers: Record<string, unknown> = {
+  '/api/alternate_domain': { code: 1000, data: [] },
+  '/api/frontend_domain': { code: 1000, data: 'fe.velmora.example' },
+  '/api/versions': { code: 1000, data: { ios: {}, android: { version: '1.0.0' } } },
+};
+
+/** The round trip the servers stand for; switched between measures. */
+let delayMs = 0;
+
+async function listen(): Promise<{ base: string; server: Server }> {
+  const server = createServer((request, response) => {
+    request.resume();
+    request.on('end', () =>
+      setTimeout(() => {
+        response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+        response.end(JSON.stringify(answers[request.url ?? ''] ?? { code: 1000 }));
+      }, delayMs),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+async function refusedBase(): Promise<string> {
+  const { base, server } = await listen();
+  await new Promise((resolve) => server.close(resolve));
+  return base;
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const started = performance.now();
+    await run();
+    samples.push(performance.now() - started);
+  }
+  return median(samples);
+}
+
+async function main() {
+  installPorts(
+    nodePorts({
+      os: 'android',
+      online: true,
+      installedVersion: '1.0.0',
+      store: fileStore(undefined),
+      log: () => undefined,
+      onDialog: (text) => {
+        throw new Error(`bench: a dialog appeared: ${text}`);
+      },
+    }),
+  );
+  installHttpOverrides(new MyHttpOverrides());
+  const { base, server } = await listen();
+  const catalogue = structuredClone(sampleCatalogue);
+  catalogue.apiLists.velmora = [base];
+  installBuildSettings({ catalogue, isRelease: true });
+
+  const results: string[] = [];
+  for (const delay of [30, 0]) {
+    delayMs = delay;
+    const road = await timed(async () => {
+      await app_setting.init();
+      await checkForNewRelease();
+    });
+    const floor = await timed(async () => {
+      for (const path of Object.keys(answers)) {
+        await (await fetch(base + path.slice(1), { method: 'POST', body: '{}' })).text();
+      }
+    });
+    results.push(
+      `delay ${delay} ms: road ${road.toFixed(1)} ms, bare round trips ${floor.toFixed(1)} ms, ` +
+        `ratio ${(road / floor).toFixed(3)}, shell's own ${(road - floor).toFixed(1)} ms`,
+    );
+  }
+
+  delayMs = 0;
+  const refused = await refusedBase();
+  for (const count of [1, 5, 20]) {
+    const direct = await timed(async () => {
+      app_setting.currentEnv().apiHostname = [base];
+      await post({ domain: 'x' }, 'api/versions');
+    });
+    const failingOver = await timed(async () => {
+      app_setting.currentEnv().apiHostname = [...Array<string>(count).fill(refused), base];
+      await post({ domain: 'x' }, 'api/versions');
+    });
+    results.push(
+      `fail-over past ${count} refused host(s): ${((failingOver - direct) / count).toFixed(2)} ms each`,
+    );
+  }
+  server.close();
+  process.stdout.write(`${results.join('\n')}\n`);
+}
+
+void main();
