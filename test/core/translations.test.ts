@@ -127,3 +127,11 @@ describe('lookup', () => {
     );
   });
 });
+
+test('every flag the language list names ships with the app', () => {
+  const { existsSync } = require('node:fs') as typeof import('node:fs');
+  const path = require('node:path') as typeof import('node:path');
+  for (const entry of supportedLocales) {
+    expect(existsSync(path.resolve(__dirname, '../..', entry.imageFile))).toBe(true);
+  }
+});
