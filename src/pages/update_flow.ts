@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { ports } from '../platform/ports';
 import { _isRelease } from '../utils/app_setting';
 import { translate } from '../utils/app_transitions';
+import { createDownloadClient } from '../utils/http_client';
 import { createLogger } from '../utils/logger';
 import {
   getConnectivityResult,
@@ -86,7 +87,8 @@ export class _UpdatePageState {
     this._received = 0;
     this._lengthKnown = true;
     this.draw();
-    const { download, storageDirectories } = ports();
+    const download = createDownloadClient();
+    const { storageDirectories } = ports();
     let partial: string | undefined;
     try {
       const link = this._downloadLink ?? '';

@@ -88,6 +88,8 @@ export function WebFrontendPage() {
           scalesPageToFit
           setBuiltInZoomControls
           setDisplayZoomControls={false}
+          // Nothing drawn over a failed load: the web view's own error page stays visible.
+          renderError={() => <></>}
           mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl)}
         />
       )}

@@ -1,4 +1,4 @@
-import { ports } from '../platform/ports';
+import { ports, type FileDownloadPort } from '../platform/ports';
 
 /** One HTTP client, used for one request and then closed. */
 export interface HttpClient {
@@ -19,6 +19,11 @@ export class MyHttpOverrides {
       close: () => controller.abort(),
     };
   }
+
+  /** The installer download, on the platform's own HTTP stack with its certificate checks. */
+  createDownloadClient(): FileDownloadPort {
+    return ports().download;
+  }
 }
 
 let overrides: MyHttpOverrides | undefined;
@@ -27,9 +32,18 @@ export function installHttpOverrides(factory: MyHttpOverrides): void {
   overrides = factory;
 }
 
+function installedFactory(): MyHttpOverrides {
+  if (!overrides) {
+    throw new Error('http_client: a client was asked for before MyHttpOverrides was installed');
+  }
+  return overrides;
+}
+
 /** A fresh client from the installed factory. */
 export function createHttpClient(): HttpClient {
-  if (!overrides)
-    throw new Error('http_client: a client was asked for before MyHttpOverrides was installed');
-  return overrides.createHttpClient();
+  return installedFactory().createHttpClient();
+}
+
+export function createDownloadClient(): FileDownloadPort {
+  return installedFactory().createDownloadClient();
 }

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import fixture from '../fixtures/catalogue_keys.json';
 import { loadCore } from '../fakes/core';
 
@@ -129,8 +131,6 @@ describe('lookup', () => {
 });
 
 test('every flag the language list names ships with the app', () => {
-  const { existsSync } = require('node:fs') as typeof import('node:fs');
-  const path = require('node:path') as typeof import('node:path');
   for (const entry of supportedLocales) {
     expect(existsSync(path.resolve(__dirname, '../..', entry.imageFile))).toBe(true);
   }
