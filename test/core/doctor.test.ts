@@ -8,6 +8,8 @@ import { json, startServer, type TestServer } from '../fakes/http_server';
 import { nodeDecrypt } from '../fakes/node_cipher';
 
 const run = promisify(execFile);
+// Each case starts a Node process of its own; a cold start compiles the sources first.
+jest.setTimeout(60_000);
 const root = path.resolve(__dirname, '../..');
 let backend: TestServer;
 let folder: string;
