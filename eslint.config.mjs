@@ -36,6 +36,7 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  { files: ['src/**/*.js'], languageOptions: { sourceType: 'module' } },
   {
     files: [
       'src/models/**',
