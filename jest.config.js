@@ -25,6 +25,13 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(@noble)/)'],
     },
     {
+      // Generates the native project and bundles in scratch folders: slow, so a project of its own.
+      displayName: 'release',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/release/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/test/screens/**/*.test.tsx'],

@@ -1,7 +1,8 @@
 /**
  * How much the shell itself adds to its start road: the road (settings step and version check, three
  * requests) against three bare fetch round trips to the same local servers, which answer after a fixed
- * delay standing for a phone's round trip; and what each refused host costs the fail-over.
+ * delay standing for a phone's round trip; what each refused host costs the fail-over; and the size of
+ * the Android bundle against a blank app of the same SDK.
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +13,7 @@ import { installBuildSettings } from '../src/utils/build_settings';
 import { installHttpOverrides, MyHttpOverrides } from '../src/utils/http_client';
 import { post } from '../src/utils/http_service';
 import { checkForNewRelease } from '../src/utils/version_check';
+import { bundleRatio } from './bundle_size';
 import { fileStore, nodePorts } from './node_ports';
 
 const rounds = 30;
@@ -112,6 +114,13 @@ async function main() {
     );
   }
   server.close();
+
+  const bundles = await bundleRatio();
+  const megabytes = (bytes: number) => (bytes / 1_048_576).toFixed(2);
+  results.push(
+    `Android Hermes bundle: ${megabytes(bundles.shell)} MB against a blank app's ` +
+      `${megabytes(bundles.blank)} MB, ratio ${bundles.ratio.toFixed(2)}`,
+  );
   process.stdout.write(`${results.join('\n')}\n`);
 }
 

@@ -1,0 +1,90 @@
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+export const repositoryRoot = path.resolve(__dirname, '..');
+
+/** What a native build of the shell reads, copied so that generated projects never land in the repo. */
+const appFiles = [
+  'app.config.ts',
+  'package.json',
+  'index.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'config',
+  'plugins',
+  'assets',
+  'src',
+];
+
+function scratchFolder(name: string): string {
+  const folder = mkdtempSync(path.join(tmpdir(), `velmora-${name}-`));
+  symlinkSync(path.join(repositoryRoot, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  return folder;
+}
+
+export function scratchCopyOfApp(): string {
+  const folder = scratchFolder('app');
+  for (const file of appFiles) {
+    cpSync(path.join(repositoryRoot, file), path.join(folder, file), { recursive: true });
+  }
+  return folder;
+}
+
+/** The smallest app of the same SDK: one screen of text. */
+export function scratchBlankApp(): string {
+  const folder = scratchFolder('blank');
+  writeFileSync(path.join(folder, 'package.json'), '{ "name": "blank", "main": "index.js" }\n');
+  writeFileSync(
+    path.join(folder, 'app.json'),
+    '{ "expo": { "name": "blank", "slug": "blank" } }\n',
+  );
+  writeFileSync(
+    path.join(folder, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  writeFileSync(
+    path.join(folder, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { Text, View } from 'react-native';",
+      'registerRootComponent(() => (',
+      '  <View>',
+      '    <Text>Blank</Text>',
+      '    <StatusBar />',
+      '  </View>',
+      '));',
+      '',
+    ].join('\n'),
+  );
+  return folder;
+}
+
+/** Runs an Expo command offline in the folder; fails with its output when it fails. */
+export async function expo(
+  folder: string,
+  args: readonly string[],
+  settings: Readonly<Record<string, string>> = {},
+): Promise<string> {
+  try {
+    const { stdout } = await run('npx', ['expo', ...args], {
+      cwd: folder,
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    return stdout;
+  } catch (error) {
+    const failed = error as { stdout?: string; stderr?: string };
+    throw new Error(
+      `expo ${args.join(' ')} failed:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`,
+      {
+        cause: error,
+      },
+    );
+  }
+}
