@@ -19,7 +19,18 @@ const phoneOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'android/', 'ios/', 'artifacts/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'android/',
+      'ios/',
+      'artifacts/',
+      '.dev-stack/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -45,6 +56,7 @@ export default tseslint.config(
       'src/start_up.ts',
       'src/platform/ports.ts',
       'tools/**',
+      'dev/**',
     ],
     rules: {
       'no-restricted-imports': [

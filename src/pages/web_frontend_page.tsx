@@ -2,38 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { currentEnv } from '../utils/app_setting';
 import { consoleBridgeScript, consoleMessageOf } from '../utils/console_bridge';
 import { environmentCatalogue } from '../utils/env_list';
-import { backKeyGoesBack, composeEntryUrl, mediaCaptureGrant } from '../utils/front_end';
-import { createLogger } from '../utils/logger';
+import { backKeyGoesBack, mediaCaptureGrant } from '../utils/front_end';
 import { _onConsoleMessage } from '../utils/page_commands';
-import { deviceId, getVersion } from '../utils/utils';
-
-const log = createLogger('web_frontend_page');
+import { useEntryUrl } from './use_entry_url';
 
 /** The front end in a full-screen web view; the last screen of the app's life. */
 export function WebFrontendPage() {
-  const [entryUrl, setEntryUrl] = useState('');
+  const entryUrl = useEntryUrl();
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
   const webView = useRef<WebView>(null);
   const currentUrlRef = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    const _setUrl = async () => {
-      const id = await deviceId();
-      const version = await getVersion();
-      return composeEntryUrl(currentEnv().domain, id, version);
-    };
-    _setUrl().then(
-      (url) => open && setEntryUrl(url),
-      (error: unknown) => log('the entry address could not be built', error),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

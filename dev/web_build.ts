@@ -1,0 +1,52 @@
+import { execFile } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+export const repositoryRoot = path.resolve(__dirname, '..');
+export const devCatalogue = path.join(repositoryRoot, 'config/catalogue.dev.json');
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+function newestChange(file: string): number {
+  const stats = statSync(file);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return Math.max(
+    stats.mtimeMs,
+    ...readdirSync(file).map((each) => newestChange(path.join(file, each))),
+  );
+}
+
+/** Whether the browser build in `folder` is older than the sources it is made from. */
+export function webBuildIsStale(folder: string): boolean {
+  const index = path.join(folder, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  return sources.some((source) => newestChange(path.join(repositoryRoot, source)) > built);
+}
+
+/** Builds the browser version of the shell with the development catalogue. */
+export async function buildWeb(folder: string): Promise<void> {
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+      cwd: repositoryRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELMORA_CATALOGUE: devCatalogue },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    const failed = error as { stdout?: string; stderr?: string };
+    throw new Error(
+      `dev: the browser build failed:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`,
+      {
+        cause: error,
+      },
+    );
+  }
+}

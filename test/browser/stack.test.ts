@@ -1,0 +1,210 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
+import type { Scenario } from '../../dev/scenario';
+import { startStack, type Stack } from '../../dev/server';
+import { buildWeb, devCatalogue, repositoryRoot, webBuildIsStale } from '../../dev/web_build';
+
+// The browser build alone takes half a minute on a cold machine.
+jest.setTimeout(180_000);
+
+const shots = path.join(repositoryRoot, 'artifacts/screens');
+let stack: Stack;
+let browser: Browser;
+let context: BrowserContext;
+
+function chromiumPath(): string {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('browser tests: no chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+beforeAll(async () => {
+  const webRoot = path.join(repositoryRoot, '.dev-stack/web');
+  if (webBuildIsStale(webRoot)) await buildWeb(webRoot);
+  stack = await startStack({
+    catalogueFile: devCatalogue,
+    webRoot,
+    port: 0,
+    stateFolder: mkdtempSync(path.join(tmpdir(), 'velmora-stack-')),
+  });
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(shots, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 360, height: 640 },
+  });
+});
+
+afterEach(() => context.close());
+
+async function open(scenario: Scenario = {}): Promise<Page> {
+  stack.setScenario(scenario);
+  const page = await context.newPage();
+  await page.goto(stack.origin.href);
+  return page;
+}
+
+const frontEnd = (page: Page) => page.frameLocator('iframe[title="front end"]');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(shots, `${name}.png`) });
+
+async function expectFrontEnd(page: Page) {
+  await frontEnd(page).locator('#first').waitFor();
+  const src = await page.locator('iframe[title="front end"]').getAttribute('src');
+  expect(src).toBe(`${stack.origin.origin}/app-enter?deviceId=&first=1&version=1.0.0`);
+  expect(await frontEnd(page).locator('#deviceId').textContent()).toBe('(empty)');
+  expect(await frontEnd(page).locator('#first').textContent()).toBe('1');
+  expect(await frontEnd(page).locator('#version').textContent()).toBe('1.0.0');
+}
+
+/** Whether a new tab opens within the time, and at which address. */
+function nextTab(timeout = 1500): Promise<string | undefined> {
+  return context
+    .waitForEvent('page', { timeout })
+    .then(async (tab) => {
+      await tab.waitForLoadState();
+      return tab.url();
+    })
+    .catch(() => undefined);
+}
+
+describe('the shell in a browser', () => {
+  test('shows the loading indicator, then the demo front end with its query', async () => {
+    const page = await open({
+      failures: { 'api/alternate_domain': { kind: 'slow', delayMs: 1500 } },
+    });
+    await page.getByLabel('loading').waitFor();
+    await shot(page, 'loading');
+
+    await expectFrontEnd(page);
+    await shot(page, 'front-end');
+  });
+
+  test('offline it says "network anomaly." with Retry; online again, Retry opens the front end', async () => {
+    // Serves the shell's own files from memory, so that it loads while the context is offline.
+    const files = new Map<string, Parameters<Route['fulfill']>[0]>();
+    const warm = await context.newPage();
+    await warm.route('**/*', async (route) => {
+      const response = await route.fetch();
+      files.set(route.request().url(), { response, body: await response.body() });
+      await route.fulfill({ response });
+    });
+    await warm.goto(stack.origin.href);
+    await expectFrontEnd(warm);
+    await warm.close();
+
+    const page = await context.newPage();
+    await page.route('**/*', (route) => {
+      const file = files.get(route.request().url());
+      return file && !route.request().url().includes('/api/')
+        ? route.fulfill(file)
+        : route.continue();
+    });
+    await context.setOffline(true);
+    await page.goto(stack.origin.href);
+    await page.getByText('network anomaly.').first().waitFor();
+    await page.getByText('OK').click();
+    await page.getByText('OK').click();
+    await page.getByText('Retry').waitFor();
+    await shot(page, 'offline');
+
+    await context.setOffline(false);
+    await page.getByText('Retry').click();
+    await expectFrontEnd(page);
+  });
+
+  test('a backend-reported failure is shown with its text, then the front end after "OK"', async () => {
+    const page = await open({
+      failures: {
+        'api/alternate_domain': { kind: 'message', message: { desc: 'Under maintenance' } },
+      },
+    });
+    await page.getByText('Under maintenance').waitFor();
+    await shot(page, 'backend-failure');
+
+    await page.getByText('OK').click();
+    await expectFrontEnd(page);
+  });
+
+  test('a newer release holds the user on the update panel', async () => {
+    const page = await open({ android: { version: '9.0.0' } });
+    await page.getByText('A new version is available for download.').waitFor();
+    await page.getByText('V1.0.0').waitFor();
+    await shot(page, 'update-panel');
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+
+  test("the demo front end's command opens a new tab", async () => {
+    const page = await open();
+    await expectFrontEnd(page);
+
+    const tab = nextTab(5000);
+    await frontEnd(page).getByText('Open an address outside').click();
+
+    expect(await tab).toBe(`${stack.origin.origin}/demo/promotion`);
+  });
+
+  test('a malformed command and one from another origin do nothing', async () => {
+    const page = await open();
+    const shellLog: string[] = [];
+    page.on('console', (message) => shellLog.push(message.text()));
+    await expectFrontEnd(page);
+
+    for (const label of [
+      'Malformed: text before the marker',
+      'Malformed: type as text',
+      'Malformed: not enciphered',
+    ]) {
+      const tab = nextTab();
+      await frontEnd(page).getByText(label).click();
+      expect(await tab).toBeUndefined();
+    }
+
+    await frontEnd(page).locator('#other-site').click();
+    await frontEnd(page).locator('#forge').waitFor();
+    const tab = nextTab();
+    // A frame of another origin runs in its own process; a dispatched click is enough for its script.
+    await frontEnd(page).locator('#forge').dispatchEvent('click');
+    expect(await tab).toBeUndefined();
+    expect(shellLog.some((line) => /^page_commands: the command was dropped: /.test(line))).toBe(
+      true,
+    );
+    expect(
+      shellLog.some((line) => /https:\/\/localhost:\d+ was dropped: not the front end$/.test(line)),
+    ).toBe(true);
+  });
+});
