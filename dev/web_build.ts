@@ -1,10 +1,8 @@
-import { execFile } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { expo, repositoryRoot } from '../tools/expo_command';
 
-const run = promisify(execFile);
-export const repositoryRoot = path.resolve(__dirname, '..');
+export { repositoryRoot };
 export const devCatalogue = path.join(repositoryRoot, 'config/catalogue.dev.json');
 const sources = [
   'src',
@@ -34,19 +32,7 @@ export function webBuildIsStale(folder: string): boolean {
 
 /** Builds the browser version of the shell with the development catalogue. */
 export async function buildWeb(folder: string): Promise<void> {
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-      cwd: repositoryRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELMORA_CATALOGUE: devCatalogue },
-      maxBuffer: 64 * 1024 * 1024,
-    });
-  } catch (error) {
-    const failed = error as { stdout?: string; stderr?: string };
-    throw new Error(
-      `dev: the browser build failed:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`,
-      {
-        cause: error,
-      },
-    );
-  }
+  await expo(repositoryRoot, ['export', '--platform', 'web', '--output-dir', folder], {
+    VELMORA_CATALOGUE: devCatalogue,
+  });
 }

@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { expo, scratchBlankApp, scratchCopyOfApp } from './scratch_project';
+import { expo } from './expo_command';
+import { scratchBlankApp, scratchCopyOfApp } from './scratch_project';
 
 function hermesBundleBytes(outputFolder: string): number {
   const folder = path.join(outputFolder, '_expo/static/js/android');

@@ -1,11 +1,7 @@
-import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
-
-const run = promisify(execFile);
-export const repositoryRoot = path.resolve(__dirname, '..');
+import { repositoryRoot } from './expo_command';
 
 /** What a native build of the shell reads, copied so that generated projects never land in the repo. */
 const appFiles = [
@@ -63,28 +59,4 @@ export function scratchBlankApp(): string {
     ].join('\n'),
   );
   return folder;
-}
-
-/** Runs an Expo command offline in the folder; fails with its output when it fails. */
-export async function expo(
-  folder: string,
-  args: readonly string[],
-  settings: Readonly<Record<string, string>> = {},
-): Promise<string> {
-  try {
-    const { stdout } = await run('npx', ['expo', ...args], {
-      cwd: folder,
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    return stdout;
-  } catch (error) {
-    const failed = error as { stdout?: string; stderr?: string };
-    throw new Error(
-      `expo ${args.join(' ')} failed:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`,
-      {
-        cause: error,
-      },
-    );
-  }
 }

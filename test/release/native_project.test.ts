@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { exportedBundleBytes } from '../../tools/bundle_size';
-import { expo, repositoryRoot, scratchCopyOfApp } from '../../tools/scratch_project';
+import { expo, repositoryRoot } from '../../tools/expo_command';
+import { scratchCopyOfApp } from '../../tools/scratch_project';
 
 // Generating the native project and bundling take tens of seconds on a cold machine.
 jest.setTimeout(300_000);
