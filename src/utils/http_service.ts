@@ -42,7 +42,18 @@ export function observeAttempts(observer: ((report: AttemptReport) => void) | un
 }
 
 function defaultHeaders(): Record<string, string> {
-  return { 'content-type': 'application/json; charset=utf-8', 'Accept-Language': 'en' };
+  return { 'content-type': 'application/json', 'Accept-Language': 'en' };
+}
+
+/** The body goes out as UTF-8 text, so a content type without a charset gets it named. */
+function withCharset(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const named: Record<string, string> = { ...headers };
+  for (const [name, value] of Object.entries(named)) {
+    if (name.toLowerCase() === 'content-type' && !/;\s*charset=/i.test(value)) {
+      named[name] = `${value}; charset=utf-8`;
+    }
+  }
+  return named;
 }
 
 function withTimeout<T>(work: Promise<T>, milliseconds: number): Promise<T> {
@@ -97,7 +108,11 @@ async function attempt(
   try {
     answerText = await withTimeout(
       (async () => {
-        const response = await client.send(url, { method: 'POST', headers, body });
+        const response = await client.send(url, {
+          method: 'POST',
+          headers: withCharset(headers),
+          body,
+        });
         if (response.status >= 400) throw new Error(`error code:${response.status}`);
         return responseText(response);
       })(),

@@ -132,6 +132,18 @@ describe('post', () => {
     await expect(call).rejects.toThrow('No');
   });
 
+  test.each([
+    [{ 'content-type': 'text/plain' }, 'text/plain; charset=utf-8'],
+    [{ 'Content-Type': 'application/json; charset=latin1' }, 'application/json; charset=latin1'],
+  ])('caller headers %j send the content type %j', async (headers, sent) => {
+    const backend = await server(json({ code: 1000 }));
+    const core = await coreWithHosts([backend.base]);
+
+    await core.http_service.post({}, 'api/versions', { headers });
+
+    expect(backend.requests[0]?.headers['content-type']).toBe(sent);
+  });
+
   test('an object message without desc or msg counts as success', async () => {
     const backend = await server(json({ code: 9, message: { other: 1 }, data: 'kept' }));
     const core = await coreWithHosts([backend.base]);
