@@ -66,10 +66,6 @@ function entry(
   };
 }
 
-export function localeTag(locale: Locale): string {
-  return `${locale.languageCode}_${locale.countryCode}`;
-}
-
 /** i18next names languages with a hyphen; the catalogues are registered under their full tags only. */
 function i18nextCode(locale: Locale): string {
   return `${locale.languageCode}-${locale.countryCode}`;

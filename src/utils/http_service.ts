@@ -20,7 +20,7 @@ export interface PostOptions {
 }
 
 /** What one attempt may take before the next host is tried. */
-export const defaultRequestTimeoutMs = 10_000;
+const defaultRequestTimeoutMs = 10_000;
 let requestTimeoutMs = defaultRequestTimeoutMs;
 
 /** For tools and tests that cannot wait ten seconds per silent host. */

@@ -21,7 +21,7 @@ export interface CommandContext {
   readonly commandMarker: string;
 }
 
-export const orientationSets: Readonly<Record<number, readonly DeviceOrientation[]>> = {
+const orientationSets: Readonly<Record<number, readonly DeviceOrientation[]>> = {
   1: ['portraitUp', 'landscapeLeft', 'landscapeRight'],
   2: ['portraitUp'],
   3: ['landscapeLeft', 'landscapeRight'],

@@ -82,7 +82,8 @@ describe('supportedLocales', () => {
       ['தமிழ்', 'ta-in', 'assets/images/country/in.svg'],
     ]);
     for (const entry of supportedLocales) {
-      expect(entry.languageObj).toBe(catalogues[app_transitions.localeTag(entry.locale)]);
+      const { languageCode, countryCode } = entry.locale;
+      expect(entry.languageObj).toBe(catalogues[`${languageCode}_${countryCode}`]);
     }
   });
 });
