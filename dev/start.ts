@@ -5,7 +5,8 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStack } from './server';
-import { buildWeb, devCatalogue, repositoryRoot, webBuildIsStale } from './web_build';
+import { repositoryRoot } from '../tools/expo_command';
+import { buildWeb, devCatalogue, webBuildIsStale } from './web_build';
 
 const usage = `npm start -- [options]
   --port N           the port to serve on (default 8443; 0 takes a free one)

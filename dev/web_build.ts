@@ -1,8 +1,6 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { expo, repositoryRoot } from '../tools/expo_command';
-
-export { repositoryRoot };
 export const devCatalogue = path.join(repositoryRoot, 'config/catalogue.dev.json');
 const sources = [
   'src',

@@ -13,20 +13,19 @@ export function WebFrontendPage() {
   const entryUrl = useEntryUrl();
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
   const webView = useRef<WebView>(null);
-  const currentUrlRef = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (webView.current && backKeyGoesBack(currentUrlRef.current)) webView.current.goBack();
+      if (webView.current && backKeyGoesBack(currentUrl)) webView.current.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [currentUrl]);
 
-  const onNavigationStateChange = useCallback((navigation: WebViewNavigation) => {
-    currentUrlRef.current = navigation.url;
-    setCurrentUrl(navigation.url);
-  }, []);
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => setCurrentUrl(navigation.url),
+    [],
+  );
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

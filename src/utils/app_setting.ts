@@ -4,6 +4,7 @@ import { _setLocale, i18n, setFallbackLocale, supportedLocales } from './app_tra
 import { buildSettings } from './build_settings';
 import { currentEnv, selectEnvironment, _envId } from './current_env';
 import { fetchAlternateDomain, fetchDomain } from './http_service';
+import { isJsonObject } from './json_text';
 import { createLogger } from './logger';
 import { decrypt, encrypt } from './secret';
 
@@ -37,8 +38,8 @@ export async function getStorageApiList(): Promise<string[] | undefined> {
 
 function storedListOf(parsed: unknown, name: string): string[] | undefined {
   if (parsed === null) return undefined;
-  if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('not a JSON object');
-  const list: unknown = (parsed as Record<string, unknown>)[name];
+  if (!isJsonObject(parsed)) throw new TypeError('not a JSON object');
+  const list = parsed[name];
   if (list === undefined || list === null) return undefined;
   if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
     throw new TypeError(`the member "${name}" is not a list of texts`);

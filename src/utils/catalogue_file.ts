@@ -1,4 +1,5 @@
 import { Environment } from '../models/environment';
+import { isJsonObject } from './json_text';
 
 /** The deployment data of a build: which environments it can serve and their key material. */
 export interface EnvironmentCatalogue {
@@ -12,10 +13,6 @@ export class CatalogueError extends Error {
 }
 
 type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fail(where: string, problem: string): never {
   throw new CatalogueError(`catalogue: ${where}: ${problem}`);
@@ -64,14 +61,14 @@ function byteLength(value: string): number {
 
 /** Reads and checks a catalogue; every problem names the record and field it is in. */
 export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
-  if (!isObject(raw)) fail('file', 'must be a JSON object');
+  if (!isJsonObject(raw)) fail('file', 'must be a JSON object');
   const defaultId = positiveInteger(raw, 'defaultId', 'file', true);
   const commandMarker = text(raw, 'commandMarker', 'file');
   if (!/^[A-Za-z0-9]+$/.test(commandMarker))
     fail('file', '"commandMarker" must be letters and digits');
 
   const rawLists = raw['apiLists'];
-  if (!isObject(rawLists)) fail('file', '"apiLists" must be an object of address lists');
+  if (!isJsonObject(rawLists)) fail('file', '"apiLists" must be an object of address lists');
   const apiLists = new Map<string, readonly string[]>();
   for (const [name, list] of Object.entries(rawLists)) {
     if (!Array.isArray(list) || list.length === 0)
@@ -85,11 +82,11 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
   }
 
   const rawKeySets = raw['keySets'];
-  if (!isObject(rawKeySets)) fail('file', '"keySets" must be an object of key sets');
+  if (!isJsonObject(rawKeySets)) fail('file', '"keySets" must be an object of key sets');
   const keySets = new Map<string, { apiMd5Key: string; apiAesKey: string; apiIv: string }>();
   for (const [name, keySet] of Object.entries(rawKeySets)) {
     const where = `keySets.${name}`;
-    if (!isObject(keySet)) fail(where, 'must be an object');
+    if (!isJsonObject(keySet)) fail(where, 'must be an object');
     const apiIv = text(keySet, 'apiIv', where);
     if (byteLength(apiIv) !== 16) fail(where, '"apiIv" must be 16 bytes');
     keySets.set(name, {
@@ -106,7 +103,7 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
   const seenIds = new Set<number>();
   const environments = rawEnvironments.map((record: unknown, index) => {
     let where = `environments[${index}]`;
-    if (!isObject(record)) fail(where, 'must be an object');
+    if (!isJsonObject(record)) fail(where, 'must be an object');
     const id = positiveInteger(record, 'id', where, true);
     where = `${where} (id ${id})`;
     if (seenIds.has(id)) fail(where, `"id" ${id} is used twice`);

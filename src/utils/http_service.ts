@@ -178,8 +178,8 @@ export async function fetchAlternateDomain(): Promise<string[]> {
   return data.map(renderAsText);
 }
 
-function member(owner: unknown, name: string, where: string): JsonMap {
-  const value = isJsonObject(owner) ? owner[name] : undefined;
+function objectMember(owner: JsonMap, name: string, where: string): JsonMap {
+  const value = owner[name];
   if (!isJsonObject(value)) throw new TypeError(`api/versions: "${where}" is not an object`);
   return value;
 }
@@ -187,10 +187,9 @@ function member(owner: unknown, name: string, where: string): JsonMap {
 /** The latest released version and link of both platforms. */
 export async function fetchVersion(): Promise<VersionInfo> {
   const answer = await post({ domain: currentEnv().domain }, 'api/versions');
-  const data = isJsonObject(answer['data']) ? answer['data'] : undefined;
-  if (!data) throw new TypeError('api/versions: "data" is not an object');
-  const ios = member(data, 'ios', 'data.ios');
-  const android = member(data, 'android', 'data.android');
+  const data = objectMember(answer, 'data', 'data');
+  const ios = objectMember(data, 'ios', 'data.ios');
+  const android = objectMember(data, 'android', 'data.android');
   return new VersionInfo(
     renderAsText(ios['version']),
     renderAsText(ios['downloadLink']),

@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { currentEnv } from './current_env';
+import { latin1Text } from './latin1';
 
 /** The key material a cipher call reads; an environment record has these fields. */
 export interface KeySet {
@@ -31,14 +32,8 @@ function cipherFor(keys: KeySet) {
   return cbc(key, iv);
 }
 
-function bytesToLatin1(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return text;
-}
-
 export function encryptWith(keys: KeySet, text: string): string {
-  return btoa(bytesToLatin1(cipherFor(keys).encrypt(generateBytes(text))));
+  return btoa(latin1Text(cipherFor(keys).encrypt(generateBytes(text))));
 }
 
 export function decryptWith(keys: KeySet, base64: string): string {
@@ -50,7 +45,7 @@ export function decryptWith(keys: KeySet, base64: string): string {
   } catch (cause) {
     throw new Error('secret: the text does not decipher under this key', { cause });
   }
-  return bytesToLatin1(plain);
+  return latin1Text(plain);
 }
 
 /** Enciphers under the current environment's key material. */

@@ -11,7 +11,8 @@ import {
 } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { buildWeb, devCatalogue, repositoryRoot, webBuildIsStale } from '../../dev/web_build';
+import { buildWeb, devCatalogue, webBuildIsStale } from '../../dev/web_build';
+import { repositoryRoot } from '../../tools/expo_command';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
