@@ -5,9 +5,9 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo reads this file without following its TypeScript imports; tsx loads the app's own checks.
 const { parseCatalogue } = requireTypeScript(
-  './src/utils/catalogue_file',
+  './src/settings/catalogue_file',
   __filename,
-) as typeof import('./src/utils/catalogue_file');
+) as typeof import('./src/settings/catalogue_file');
 
 /** A brand's build fixes these through environment variables; the defaults build the sample brand. */
 function setting(name: string, fallback: string, form?: RegExp): string {

@@ -1,9 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { main } from './src/main';
-import { installPorts } from './src/platform/ports';
-import { platformBuildSettings, platformPorts } from './src/platform/wiring';
-import { installBuildSettings } from './src/utils/build_settings';
+import { main } from './src/app/main';
+import { startPhoneShell } from './src/app/phone_shell';
 
-installBuildSettings(platformBuildSettings());
-installPorts(platformPorts());
+startPhoneShell();
 registerRootComponent(main());

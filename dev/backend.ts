@@ -1,5 +1,5 @@
-import type { Environment } from '../src/models/environment';
-import { decryptWith, generateMd5 } from '../src/utils/secret';
+import type { Environment } from '../src/settings/environment';
+import { decryptWith, generateMd5 } from '../src/backend/secret';
 import type { Endpoint, Failure, Scenario } from './scenario';
 
 export interface Answer {

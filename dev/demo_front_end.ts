@@ -1,5 +1,5 @@
-import type { Environment } from '../src/models/environment';
-import { encryptWith } from '../src/utils/secret';
+import type { Environment } from '../src/settings/environment';
+import { encryptWith } from '../src/backend/secret';
 
 interface DemoCommand {
   readonly label: string;

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseCatalogue } from '../src/utils/catalogue_file';
+import { parseCatalogue } from '../src/settings/catalogue_file';
 import { backendAnswer } from './backend';
 import { localCertificate } from './certificate';
 import { demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';

@@ -7,12 +7,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sampleCatalogue from '../config/catalogue.json';
-import { installPorts } from '../src/platform/ports';
-import * as app_setting from '../src/utils/app_setting';
-import { installBuildSettings } from '../src/utils/build_settings';
-import { installHttpOverrides, MyHttpOverrides } from '../src/utils/http_client';
-import { post } from '../src/utils/http_service';
-import { checkForNewRelease } from '../src/utils/version_check';
+import { post } from '../src/backend/http_service';
+import * as app_setting from '../src/settings/app_setting';
+import { startShell } from '../src/shell/start_shell';
+import { checkForNewRelease } from '../src/update/version_check';
 import { bundleRatio } from './bundle_size';
 import { fileStore, nodePorts } from './node_ports';
 
@@ -62,8 +60,11 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function main() {
-  installPorts(
-    nodePorts({
+  const { base, server } = await listen();
+  const catalogue = structuredClone(sampleCatalogue);
+  catalogue.apiLists.velmora = [base];
+  startShell({
+    ports: nodePorts({
       os: 'android',
       online: true,
       installedVersion: '1.0.0',
@@ -73,12 +74,8 @@ async function main() {
         throw new Error(`bench: a dialog appeared: ${text}`);
       },
     }),
-  );
-  installHttpOverrides(new MyHttpOverrides());
-  const { base, server } = await listen();
-  const catalogue = structuredClone(sampleCatalogue);
-  catalogue.apiLists.velmora = [base];
-  installBuildSettings({ catalogue, isRelease: true });
+    buildSettings: { catalogue, isRelease: true },
+  });
 
   const results: string[] = [];
   for (const delay of [30, 0]) {

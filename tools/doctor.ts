@@ -6,15 +6,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { installPorts, type OperatingSystem } from '../src/platform/ports';
-import * as app_setting from '../src/utils/app_setting';
-import { installBuildSettings } from '../src/utils/build_settings';
-import { composeEntryUrl } from '../src/utils/front_end';
-import { installHttpOverrides, MyHttpOverrides } from '../src/utils/http_client';
-import { observeAttempts, setRequestTimeout, type AttemptReport } from '../src/utils/http_service';
-import { describeError } from '../src/utils/logger';
-import { deviceId, getVersion } from '../src/utils/utils';
-import { checkForNewRelease, type ReleaseCheck } from '../src/utils/version_check';
+import type { AttemptReport } from '../src/backend/attempt_report';
+import { describeError } from '../src/common/logger';
+import { deviceId, getVersion } from '../src/common/utils';
+import { composeEntryUrl } from '../src/front_end/entry_url';
+import type { OperatingSystem } from '../src/platform/ports';
+import * as app_setting from '../src/settings/app_setting';
+import { startShell } from '../src/shell/start_shell';
+import { checkForNewRelease, type ReleaseCheck } from '../src/update/version_check';
 import { fileStore, nodePorts } from './node_ports';
 
 const usage = `npm run doctor -- [options]
@@ -106,12 +105,8 @@ export async function runDoctor(): Promise<DoctorReport> {
   const attempts: Attempt[] = [];
   const dialogs: string[] = [];
   const debugLines: string[] = [];
-  installBuildSettings({
-    catalogue: readCatalogue(settings.catalogueFile, settings.env),
-    isRelease: settings.release === 'true',
-  });
-  installPorts(
-    nodePorts({
+  startShell({
+    ports: nodePorts({
       os: settings.platform,
       online: !settings.offline,
       installedVersion: settings['installed-version'],
@@ -119,18 +114,20 @@ export async function runDoctor(): Promise<DoctorReport> {
       log: (line) => debugLines.push(line),
       onDialog: (text) => dialogs.push(text),
     }),
-  );
-  installHttpOverrides(new MyHttpOverrides());
-  setRequestTimeout(settings.timeout);
-  observeAttempts((report: AttemptReport) =>
-    attempts.push({
-      path: report.path,
-      host: report.host ?? null,
-      ok: report.error === undefined,
-      error: report.error === undefined ? null : describeError(report.error),
-      ms: report.milliseconds,
-    }),
-  );
+    buildSettings: {
+      catalogue: readCatalogue(settings.catalogueFile, settings.env),
+      isRelease: settings.release === 'true',
+    },
+    requestTimeoutMs: settings.timeout,
+    onAttempt: (report: AttemptReport) =>
+      attempts.push({
+        path: report.path,
+        host: report.host ?? null,
+        ok: report.error === undefined,
+        error: report.error === undefined ? null : describeError(report.error),
+        ms: report.milliseconds,
+      }),
+  });
 
   let failure: string | null = null;
   try {
@@ -139,7 +136,7 @@ export async function runDoctor(): Promise<DoctorReport> {
     failure = describeError(error);
   }
   let release: ReleaseCheck | undefined;
-  if (app_setting._isRelease()) {
+  if (app_setting.isRelease()) {
     try {
       release = await checkForNewRelease();
     } catch (error) {

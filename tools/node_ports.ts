@@ -71,10 +71,11 @@ export function nodePorts(options: NodePortOptions): Ports {
     },
     fileOpener: { openInstaller: async () => unavailable('a package installer') },
     storageDirectories: { externalAppDirectory: async () => null },
-    dialogs: {
+    navigator: {
       showMessage: async (text) => options.onDialog(text),
       showLoading: () => undefined,
       pop: () => undefined,
+      showFrontEnd: () => undefined,
     },
   };
 }

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
-import { pop } from '../utils/utils';
-import type { RootStackParamList } from './navigation';
-import { messageDialogClosed } from './navigator_dialogs';
+import { pop } from '../common/utils';
+import type { RootStackParamList } from '../platform/native/navigation_ref';
+import { messageDialogClosed } from '../platform/native/navigator';
 import { ProgressCircle } from './progress_circle';
 
 type MessageProps = NativeStackScreenProps<RootStackParamList, 'MessageDialog'>;

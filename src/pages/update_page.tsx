@@ -2,9 +2,9 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ports } from '../platform/ports';
+import { ports } from '../shell/context';
 import { ProgressCircle } from './progress_circle';
-import { _UpdatePageState } from './update_flow';
+import { UpdatePageState } from '../update/update_flow';
 import { useTranslate } from './use_translate';
 
 function megabytes(bytes: number): string {
@@ -14,27 +14,27 @@ function megabytes(bytes: number): string {
 /** The start screen: offline message, checking indicator, or the version label and update panel. */
 export function UpdatePage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new _UpdatePageState(redraw));
+  const [state] = useState(() => new UpdatePageState(redraw));
   const t = useTranslate();
   useEffect(() => {
-    void state._init();
+    void state.init();
     return () => state.dispose();
   }, [state]);
 
   return <SafeAreaView style={styles.screen}>{_buildPage()}</SafeAreaView>;
 
   function _buildPage() {
-    if (state._networkAnomaly) {
+    if (state.networkAnomaly) {
       return (
         <View style={styles.centred}>
           <Text style={styles.networkAnomaly}>{t('networkAnomaly')}</Text>
-          <Button mode="contained" style={styles.retry} onPress={() => void state._init()}>
+          <Button mode="contained" style={styles.retry} onPress={() => void state.init()}>
             Retry
           </Button>
         </View>
       );
     }
-    if (state._loading) {
+    if (state.loading) {
       return (
         <View style={styles.centred}>
           <ProgressCircle />
@@ -43,7 +43,7 @@ export function UpdatePage() {
     }
     return (
       <View style={styles.ready}>
-        {state._downloadLink !== undefined && _buildUpdatePage()}
+        {state.downloadLink !== undefined && _buildUpdatePage()}
         {_buildVersionText()}
       </View>
     );
@@ -51,7 +51,7 @@ export function UpdatePage() {
 
   function _buildUpdatePage() {
     const onAndroid = ports().os === 'android';
-    const showButton = onAndroid ? state._apkReady || state._downloadFailed : ports().os === 'ios';
+    const showButton = onAndroid ? state.apkReady || state.downloadFailed : ports().os === 'ios';
     return (
       <View style={styles.panel} testID="update-panel">
         <View style={styles.gap} />
@@ -62,7 +62,7 @@ export function UpdatePage() {
           <Button
             mode="contained"
             style={styles.update}
-            onPress={() => void state._openNewVersionFile()}
+            onPress={() => void state.openNewVersionFile()}
           >
             {t('update')}
           </Button>
@@ -72,20 +72,20 @@ export function UpdatePage() {
   }
 
   function _buildDownloadApkProgress() {
-    const indeterminate = !state._lengthKnown && !state._apkReady;
+    const indeterminate = !state.lengthKnown && !state.apkReady;
     return (
       <View>
-        <ProgressBar progress={Math.min(state._progress, 1)} indeterminate={indeterminate} />
+        <ProgressBar progress={Math.min(state.progress, 1)} indeterminate={indeterminate} />
         <View style={styles.gap} />
         <Text style={styles.centredText}>
-          {indeterminate ? megabytes(state._received) : `${Math.floor(state._progress * 100)} %`}
+          {indeterminate ? megabytes(state.received) : `${Math.floor(state.progress * 100)} %`}
         </Text>
       </View>
     );
   }
 
   function _buildVersionText() {
-    return <Text style={styles.version}>V{state._currentVersion}</Text>;
+    return <Text style={styles.version}>V{state.currentVersion}</Text>;
   }
 }
 

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
-import { translate } from '../utils/app_transitions';
+import { useSyncExternalStore } from 'react';
+import { currentLocale, onLocaleChange, translate } from '../translations/app_transitions';
 
 /** The text lookup, with the screen drawn again whenever the locale changes. */
 export function useTranslate(): typeof translate {
-  useTranslation();
+  useSyncExternalStore(onLocaleChange, currentLocale);
   return translate;
 }

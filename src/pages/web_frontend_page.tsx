@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { consoleBridgeScript, consoleMessageOf } from '../utils/console_bridge';
-import { environmentCatalogue } from '../utils/env_list';
-import { backKeyGoesBack, mediaCaptureGrant } from '../utils/front_end';
-import { _onConsoleMessage } from '../utils/page_commands';
+import { consoleBridgeScript, consoleMessageOf } from '../commands/console_bridge';
+import { onConsoleMessage } from '../commands/page_commands';
+import { backKeyGoesBack } from '../front_end/back_key';
+import { mediaCaptureGrant } from '../front_end/resource_grant';
+import { environmentCatalogue } from '../settings/env_list';
 import { useEntryUrl } from './use_entry_url';
 
 /** The front end in a full-screen web view; the last screen of the app's life. */
@@ -31,7 +32,7 @@ export function WebFrontendPage() {
     (event: WebViewMessageEvent) => {
       const consoleMessage = consoleMessageOf(event.nativeEvent.data);
       if (!consoleMessage) return;
-      _onConsoleMessage(consoleMessage, {
+      onConsoleMessage(consoleMessage, {
         senderUrl: event.nativeEvent.url,
         entryUrl,
         commandMarker: environmentCatalogue().commandMarker,

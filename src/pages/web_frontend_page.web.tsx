@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { consoleBridgeScript, consoleMessageOf } from '../utils/console_bridge';
-import { environmentCatalogue } from '../utils/env_list';
-import { createLogger } from '../utils/logger';
-import { _onConsoleMessage } from '../utils/page_commands';
+import { consoleBridgeScript, consoleMessageOf } from '../commands/console_bridge';
+import { onConsoleMessage } from '../commands/page_commands';
+import { createLogger } from '../common/logger';
+import { environmentCatalogue } from '../settings/env_list';
 import { useEntryUrl } from './use_entry_url';
 
 const log = createLogger('web_frontend_page');
@@ -26,7 +26,7 @@ export function WebFrontendPage() {
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
       const consoleMessage = consoleMessageOf(event.data);
       if (!consoleMessage) return;
-      _onConsoleMessage(consoleMessage, {
+      onConsoleMessage(consoleMessage, {
         senderUrl: event.origin,
         entryUrl,
         commandMarker: environmentCatalogue().commandMarker,

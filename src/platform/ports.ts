@@ -1,6 +1,7 @@
 /**
- * The phone's services, as the shell's own code sees them. The app wires the real adapters at start,
- * Node tools wire their own, and tests wire fakes, so nothing here may import React Native or Expo.
+ * The phone's services, as the shell's own code sees them. The app composes the shell with the real
+ * adapters, Node tools with their own and tests with fakes, so nothing here may import React Native
+ * or Expo.
  */
 
 export interface PushMessage {
@@ -115,13 +116,16 @@ export interface StorageDirectoriesPort {
 
 export type OperatingSystem = 'android' | 'ios' | 'web' | 'node';
 
-export interface DialogsPort {
+/** The one root navigator: dialogs on top of the screens, and the switch to the front end. */
+export interface NavigatorPort {
   /** Shows the text with an "OK" button; resolves once the dialog is gone, however it went. */
   showMessage(text: string): Promise<void>;
   /** Shows the busy indicator; only `pop` removes it. */
   showLoading(): void;
   /** Removes the top-most route unless it is the last one. */
   pop(): void;
+  /** Replaces every route with the web front-end screen, so that Back cannot return. */
+  showFrontEnd(): void;
 }
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
@@ -141,21 +145,5 @@ export interface Ports {
   readonly download: FileDownloadPort;
   readonly fileOpener: FileOpenerPort;
   readonly storageDirectories: StorageDirectoriesPort;
-  readonly dialogs: DialogsPort;
-}
-
-let installed: Ports | undefined;
-
-export function installPorts(ports: Ports): void {
-  installed = ports;
-}
-
-export function ports(): Ports {
-  if (!installed) throw new Error('platform: the phone services were used before installPorts');
-  return installed;
-}
-
-/** For the logger, which must still write when a failure comes before the wiring. */
-export function installedPorts(): Ports | undefined {
-  return installed;
+  readonly navigator: NavigatorPort;
 }

@@ -129,6 +129,13 @@ describe('the shell in a browser', () => {
     await warm.close();
 
     const page = await context.newPage();
+    // Chromium does not carry the context's offline state into documents loaded after it was set;
+    // the page's own word on the link has to follow it by hand.
+    await page.addInitScript(() => {
+      const flagged = window as unknown as { velmoraOffline?: boolean };
+      flagged.velmoraOffline = true;
+      Object.defineProperty(navigator, 'onLine', { get: () => !flagged.velmoraOffline });
+    });
     await page.route('**/*', (route) => {
       const file = files.get(route.request().url());
       return file && !route.request().url().includes('/api/')
@@ -144,6 +151,9 @@ describe('the shell in a browser', () => {
     await shot(page, 'offline');
 
     await context.setOffline(false);
+    await page.evaluate(
+      () => ((window as unknown as { velmoraOffline?: boolean }).velmoraOffline = false),
+    );
     await page.getByText('Retry').click();
     await expectFrontEnd(page);
   });

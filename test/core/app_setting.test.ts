@@ -165,7 +165,7 @@ describe('init', () => {
 
     const env = core.app_setting.currentEnv();
     expect(env.id).toBe(0);
-    expect(core.app_setting._envId()).toBe(0);
+    expect(core.app_setting.envId()).toBe(0);
     expect(env.apiHostname).toEqual([backend.base]);
     expect(env.domain).toBe('dev.velmora.example');
   });
@@ -176,7 +176,7 @@ describe('init', () => {
 
     await expect(core.app_setting.init()).rejects.toThrow('no environment has the id 31');
     expect(core.app_setting.currentEnv().id).toBe(28);
-    expect(core.app_setting._envId()).toBe(31);
+    expect(core.app_setting.envId()).toBe(31);
   });
 
   test('in release builds the stored environment is never read', async () => {

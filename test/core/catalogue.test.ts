@@ -1,4 +1,4 @@
-import { parseCatalogue } from '../../src/utils/catalogue_file';
+import { parseCatalogue } from '../../src/settings/catalogue_file';
 import { loadCore, sampleCatalogue } from '../fakes/core';
 
 type Sample = typeof sampleCatalogue;

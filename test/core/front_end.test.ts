@@ -1,5 +1,7 @@
-import { backKeyGoesBack, composeEntryUrl, mediaCaptureGrant } from '../../src/utils/front_end';
-import { isFrontEndPage } from '../../src/utils/page_commands';
+import { backKeyGoesBack } from '../../src/front_end/back_key';
+import { composeEntryUrl } from '../../src/front_end/entry_url';
+import { isFrontEndPage } from '../../src/front_end/front_end_page';
+import { mediaCaptureGrant } from '../../src/front_end/resource_grant';
 
 const entryUrl = 'https://app.velmora.example/app-enter?deviceId=t&first=1&version=1.0.0';
 

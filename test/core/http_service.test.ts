@@ -20,10 +20,9 @@ afterEach(async () => {
 });
 
 async function coreWithHosts(hosts: string[]): Promise<Core> {
-  const core = loadCore();
-  await withEnglish(core);
+  const core = loadCore({ requestTimeoutMs: 300 });
+  withEnglish(core);
   core.app_setting.currentEnv().apiHostname = hosts;
-  core.http_service.setRequestTimeout(300);
   return core;
 }
 
@@ -222,7 +221,7 @@ describe('endpoints', () => {
   test('fetchDomain sends the agent number and renders the host as text', async () => {
     const { backend, core } = await answering('fe.velmora.example');
 
-    await expect(core.http_service.fetchDomain()).resolves.toBe('fe.velmora.example');
+    await expect(core.endpoints.fetchDomain()).resolves.toBe('fe.velmora.example');
     const body = JSON.parse(backend.requests[0]!.body) as { params: string };
     expect(nodeDecrypt(keys, body.params)).toBe('{"agent_id":280028}');
   });
@@ -235,13 +234,13 @@ describe('endpoints', () => {
     [true, 'true'],
   ])('fetchDomain renders %p as %p', async (data, text) => {
     const { core } = await answering(data);
-    await expect(core.http_service.fetchDomain()).resolves.toBe(text);
+    await expect(core.endpoints.fetchDomain()).resolves.toBe(text);
   });
 
   test('fetchAlternateDomain sends the domain and keeps order, duplicates and numbers', async () => {
     const { backend, core } = await answering(['https://b.example/', 'https://b.example/', 7, '']);
 
-    await expect(core.http_service.fetchAlternateDomain()).resolves.toEqual([
+    await expect(core.endpoints.fetchAlternateDomain()).resolves.toEqual([
       'https://b.example/',
       'https://b.example/',
       '7',
@@ -255,7 +254,7 @@ describe('endpoints', () => {
     'fetchAlternateDomain fails on data %p',
     async (data) => {
       const { core } = await answering(data);
-      await expect(core.http_service.fetchAlternateDomain()).rejects.toThrow(TypeError);
+      await expect(core.endpoints.fetchAlternateDomain()).rejects.toThrow(TypeError);
     },
   );
 
@@ -265,7 +264,7 @@ describe('endpoints', () => {
       android: { version: '1.2.3' },
     });
 
-    await expect(core.http_service.fetchVersion()).resolves.toEqual({
+    await expect(core.endpoints.fetchVersion()).resolves.toEqual({
       iosVersion: '2',
       iosDownloadLink: 'itms-services://x',
       androidVersion: '1.2.3',
@@ -279,13 +278,13 @@ describe('endpoints', () => {
     ['ios not an object', { ios: 'x', android: {} }],
   ])('fetchVersion fails with %s', async (_label, data) => {
     const { core } = await answering(data);
-    await expect(core.http_service.fetchVersion()).rejects.toThrow(TypeError);
+    await expect(core.endpoints.fetchVersion()).rejects.toThrow(TypeError);
   });
 
   test('two fetchVersion calls send two requests', async () => {
     const { backend, core } = await answering({ ios: {}, android: {} });
-    await core.http_service.fetchVersion();
-    await core.http_service.fetchVersion();
+    await core.endpoints.fetchVersion();
+    await core.endpoints.fetchVersion();
     expect(backend.requests).toHaveLength(2);
   });
 });

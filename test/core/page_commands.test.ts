@@ -9,7 +9,7 @@ const frontEnd = 'https://app.velmora.example/lobby';
 const command = (json: string) => marker + nodeEncrypt(keys, json);
 
 async function send(core: Core, message: string, senderUrl: string | undefined = frontEnd) {
-  core.page_commands._onConsoleMessage(
+  core.page_commands.onConsoleMessage(
     { message, level: 'log' },
     { senderUrl, entryUrl, commandMarker: marker },
   );

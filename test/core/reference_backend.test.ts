@@ -1,6 +1,6 @@
 import { backendAnswer } from '../../dev/backend';
 import type { Endpoint, Scenario } from '../../dev/scenario';
-import { parseCatalogue } from '../../src/utils/catalogue_file';
+import { parseCatalogue } from '../../src/settings/catalogue_file';
 import { sampleCatalogue } from '../fakes/core';
 import { nodeEncrypt, nodeMd5, type NodeKeys } from '../fakes/node_cipher';
 

@@ -84,7 +84,7 @@ describe('start-up sequence', () => {
     await core.start_up.init();
 
     expect(
-      core.fake.lines.some((line) => /^main: .* failed: (no config|no activity)$/.test(line)),
+      core.fake.lines.some((line) => /^start_up: .* failed: (no config|no activity)$/.test(line)),
     ).toBe(true);
   });
 
@@ -101,7 +101,7 @@ describe('start-up sequence', () => {
 
     const written = core.fake.lines.slice(before);
     expect(written).toHaveLength(count);
-    expect(written[0]).toBe('main: Got a message whilst in the foreground!');
-    expect(written[1]).toBe(`main: Message data: ${JSON.stringify(message.data)}`);
+    expect(written[0]).toBe('start_up: Got a message whilst in the foreground!');
+    expect(written[1]).toBe(`start_up: Message data: ${JSON.stringify(message.data)}`);
   });
 });

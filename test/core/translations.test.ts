@@ -110,20 +110,20 @@ describe('lookup', () => {
     [{ languageCode: 'zh', countryCode: 'HK' }, 'update', 'update'],
   ])('under %j, %s reads %j', async (locale, key, text) => {
     const { app_transitions: fresh } = loadCore();
-    await fresh._setLocale(locale);
+    fresh.setLocale(locale);
     fresh.setFallbackLocale(english);
     expect(fresh.translate(key as Key)).toBe(text);
   });
 
   test('a key no catalogue holds comes back as itself', async () => {
     const { app_transitions: fresh } = loadCore();
-    await fresh._setLocale(english);
+    fresh.setLocale(english);
     expect(fresh.translate('noSuchKey' as Key)).toBe('noSuchKey');
   });
 
   test('texts come back untouched, placeholders and all', async () => {
     const { app_transitions: fresh } = loadCore();
-    await fresh._setLocale(english);
+    fresh.setLocale(english);
     expect(fresh.translate('Agent_Rules_Note_Sales')).toContain('{rate}');
     expect(fresh.translate("Agent_Rules_Note_Play'n GO")).toBe(
       catalogues['en_US']!.get("Agent_Rules_Note_Play'n GO"),

@@ -1,7 +1,7 @@
 import { loadCore } from '../fakes/core';
 import { json, startServer } from '../fakes/http_server';
 
-describe('_compareVersions', () => {
+describe('compareVersions', () => {
   const { version_check } = loadCore();
 
   test.each([
@@ -26,7 +26,7 @@ describe('_compareVersions', () => {
     ['1.0.9223372036854775807', '1.0.9223372036854775808', false],
     ['1.9', '1.010', true],
   ])('installed %j, latest %j: newer is %p', (installed, latest, newer) => {
-    expect(version_check._compareVersions(installed, latest)).toBe(newer);
+    expect(version_check.compareVersions(installed, latest)).toBe(newer);
   });
 });
 

@@ -115,7 +115,7 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
       openInstaller: async (path) => void opened.push({ how: 'installer', url: path }),
     },
     storageDirectories: { externalAppDirectory: async () => state.externalDirectory },
-    dialogs: {
+    navigator: {
       showMessage: (text) =>
         new Promise<void>((resolve) => {
           const dialog = { text, close: resolve };
@@ -126,6 +126,7 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
       pop: () => {
         if (routes.length > 1) routes.pop();
       },
+      showFrontEnd: () => void routes.splice(0, routes.length, 'front end'),
     },
     ...overrides,
   };

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { navigationRef } from '../../src/pages/navigation';
-import { pop, showLoadingDialog, showMessageDialog } from '../../src/utils/utils';
+import { navigationRef } from '../../src/platform/native/navigation_ref';
+import { pop, showLoadingDialog, showMessageDialog } from '../../src/common/utils';
 import { routeNames, screen, settle, startApp } from './harness';
 
 const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import sampleCatalogue from '../../config/catalogue.json';
-import { main } from '../../src/main';
-import { navigationRef } from '../../src/pages/navigation';
-import { navigatorDialogs } from '../../src/pages/navigator_dialogs';
-import { installPorts, type OperatingSystem } from '../../src/platform/ports';
-import { installBuildSettings } from '../../src/utils/build_settings';
+import { main } from '../../src/app/main';
+import { navigationRef } from '../../src/platform/native/navigation_ref';
+import { navigator } from '../../src/platform/native/navigator';
+import type { OperatingSystem } from '../../src/platform/ports';
+import { startShell } from '../../src/shell/start_shell';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { fakePorts } from '../fakes/ports';
 
@@ -55,7 +55,7 @@ export async function startApp(options: AppOptions = {}) {
   const requests: string[] = [];
   const fake = fakePorts({
     os: options.os ?? 'android',
-    dialogs: navigatorDialogs,
+    navigator,
     fetch: async (url) => {
       const path = new URL(url).pathname.slice(1);
       requests.push(path);
@@ -68,8 +68,10 @@ export async function startApp(options: AppOptions = {}) {
     },
   });
   options.prepare?.(fake);
-  installPorts(fake.ports);
-  installBuildSettings({ catalogue: sampleCatalogue, isRelease: options.isRelease ?? true });
+  startShell({
+    ports: fake.ports,
+    buildSettings: { catalogue: sampleCatalogue, isRelease: options.isRelease ?? true },
+  });
   const Entry = main();
   render(<Entry />);
   await settle();

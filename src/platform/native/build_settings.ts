@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { BuildSettings } from '../../utils/build_settings';
+import type { BuildSettings } from '../../settings/build_settings';
 
 /** app.config.ts puts the brand's catalogue and release switch into the app's embedded config. */
 export function nativeBuildSettings(): BuildSettings {

@@ -1,0 +1,101 @@
+import {
+  DarkTheme as NavigationDarkTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { createLogger } from '../common/logger';
+import { LoadingDialog, MessageDialog } from '../pages/dialogs';
+import { ProgressCircle } from '../pages/progress_circle';
+import { UpdatePage } from '../pages/update_page';
+import { WebFrontendPage } from '../pages/web_frontend_page';
+import {
+  navigationRef,
+  navigatorBecameReady,
+  type RootStackParamList,
+} from '../platform/native/navigation_ref';
+import { ports } from '../shell/context';
+import { init } from './start_up';
+
+const log = createLogger('main');
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const { DarkTheme } = adaptNavigationTheme({ reactNavigationDark: NavigationDarkTheme });
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  fonts: NavigationDarkTheme.fonts,
+};
+
+function LoadingHome() {
+  return (
+    <View style={styles.centred}>
+      <ProgressCircle />
+    </View>
+  );
+}
+
+/** The root: always dark, one navigator, the loading indicator until start-up has run. */
+export function MyApp() {
+  const [initializing, setInitializing] = useState(true);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void init().finally(() => setInitializing(false));
+  }, []);
+
+  return (
+    <PaperProvider theme={MD3DarkTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={navigatorBecameReady}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">
+            {() => (initializing ? <LoadingHome /> : <UpdatePage />)}
+          </Stack.Screen>
+          <Stack.Screen name="WebFrontend" component={WebFrontendPage} />
+          <Stack.Group
+            screenOptions={{
+              presentation: 'transparentModal',
+              animation: 'fade',
+              gestureEnabled: false,
+            }}
+          >
+            <Stack.Screen name="MessageDialog" component={MessageDialog} />
+            <Stack.Screen name="LoadingDialog" component={LoadingDialog} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+/**
+ * Process entry, once the shell is composed (its HTTP client factory comes with it): light system
+ * bars, then portrait-up only; the root starts once the orientation request has completed. The
+ * platform binding of React Native is up before any of this runs, so there is no step for it here.
+ */
+export function main(): ComponentType {
+  const { systemBars, orientation } = ports();
+  systemBars.setLightStyle();
+  const portraitLocked = orientation
+    .setPreferredOrientations(['portraitUp'])
+    .catch((error: unknown) => log('the portrait lock failed', error));
+
+  return function Entry() {
+    const [locked, setLocked] = useState(false);
+    useEffect(() => {
+      void portraitLocked.then(() => setLocked(true));
+    }, []);
+    return locked ? <MyApp /> : null;
+  };
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { nativeBuildSettings } from '../platform/native/build_settings';
+import { connectivity } from '../platform/native/connectivity';
+import { download } from '../platform/native/download';
+import { fileOpener } from '../platform/native/file_opener';
+import { launcher } from '../platform/native/launcher';
+import { navigator } from '../platform/native/navigator';
+import { orientation } from '../platform/native/orientation';
+import { packageInfo } from '../platform/native/package_info';
+import { permissions } from '../platform/native/permissions';
+import { pushMessaging } from '../platform/native/push_messaging';
+import { storageDirectories } from '../platform/native/storage_directories';
+import { store } from '../platform/native/store';
+import { systemBars } from '../platform/native/system_bars';
+import type { OperatingSystem } from '../platform/ports';
+import { startShell, type Shell } from '../shell/start_shell';
+
+/** The shell on a phone: the real adapters and the settings the build embedded. */
+export function startPhoneShell(): Shell {
+  return startShell({
+    ports: {
+      os: Platform.OS as OperatingSystem,
+      log: (line) => console.log(line),
+      fetch: (input, init) => fetch(input, init),
+      pushMessaging,
+      permissions,
+      connectivity,
+      packageInfo,
+      store,
+      orientation,
+      systemBars,
+      launcher,
+      download,
+      fileOpener,
+      storageDirectories,
+      navigator,
+    },
+    buildSettings: nativeBuildSettings(),
+  });
+}

@@ -1,0 +1,59 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { currentEnv } from '../settings/current_env';
+import { latin1Text } from '../text/latin1';
+
+/** The key material a cipher call reads; an environment record has these fields. */
+export interface KeySet {
+  readonly apiAesKey: string;
+  readonly apiIv: string;
+}
+
+const base64Form = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** 32 lowercase hex digits of the MD5 of the text's UTF-8 bytes. */
+export function generateMd5(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
+}
+
+/** One byte per UTF-16 unit, its low 8 bits: the byte form the backend and front end expect. */
+export function generateBytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}
+
+function cipherFor(keys: KeySet) {
+  // The key is the hex text of the digest, not its raw bytes: 32 bytes, so AES-256.
+  const key = utf8ToBytes(generateMd5(keys.apiAesKey));
+  const iv = utf8ToBytes(keys.apiIv);
+  if (iv.length !== 16) throw new Error(`secret: the IV must be 16 bytes, not ${iv.length}`);
+  return cbc(key, iv);
+}
+
+export function encryptWith(keys: KeySet, text: string): string {
+  return btoa(latin1Text(cipherFor(keys).encrypt(generateBytes(text))));
+}
+
+export function decryptWith(keys: KeySet, base64: string): string {
+  if (!base64Form.test(base64)) throw new Error('secret: the text is not Base64');
+  const cipher = cipherFor(keys);
+  let plain: Uint8Array;
+  try {
+    plain = cipher.decrypt(generateBytes(atob(base64)));
+  } catch (cause) {
+    throw new Error('secret: the text does not decipher under this key', { cause });
+  }
+  return latin1Text(plain);
+}
+
+/** Enciphers under the current environment's key material. */
+export function encrypt(text: string): string {
+  return encryptWith(currentEnv(), text);
+}
+
+/** Deciphers under the current environment's key material. */
+export function decrypt(base64: string): string {
+  return decryptWith(currentEnv(), base64);
+}

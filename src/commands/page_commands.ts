@@ -1,0 +1,126 @@
+import { decrypt } from '../backend/secret';
+import { createLogger } from '../common/logger';
+import { isFrontEndPage } from '../front_end/front_end_page';
+import type { DeviceOrientation } from '../platform/ports';
+import { ports } from '../shell/context';
+import { topLevelMemberSources } from '../text/json_members';
+import { isJsonObject } from '../text/json_text';
+
+const log = createLogger('page_commands');
+
+/** A console output of the page, as the web view reports it. */
+export interface ConsoleMessage {
+  readonly message: string;
+  readonly level: string;
+}
+
+/** Where a message came from and which front end the screen opened. */
+export interface CommandContext {
+  /** The address of the page that wrote the message. */
+  readonly senderUrl: string | undefined;
+  /** The entry address the screen opened; commands are trusted from its host only. */
+  readonly entryUrl: string;
+  readonly commandMarker: string;
+}
+
+const orientationSets: Readonly<Record<number, readonly DeviceOrientation[]>> = {
+  1: ['portraitUp', 'landscapeLeft', 'landscapeRight'],
+  2: ['portraitUp'],
+  3: ['landscapeLeft', 'landscapeRight'],
+};
+
+class CommandError extends Error {
+  override name = 'CommandError';
+}
+
+type Kind = 'integer' | 'text';
+
+/** A member of the command in the kind it must have, or undefined when it is missing. */
+function field(
+  command: Record<string, unknown>,
+  sources: Map<string, string>,
+  name: string,
+  kind: Kind,
+): number | string | undefined {
+  const value = command[name];
+  if (value === undefined) return undefined;
+  if (kind === 'text') {
+    if (typeof value !== 'string') throw new CommandError(`"${name}" is not a text`);
+    return value;
+  }
+  // 1.0 and 1e0 are numbers but not integers to the front end's protocol.
+  if (typeof value !== 'number' || !/^-?\d+$/.test(sources.get(name) ?? '')) {
+    throw new CommandError(`"${name}" is not an integer`);
+  }
+  return value;
+}
+
+/** Opens the address outside the app when some app can open it. */
+export async function openUrl(url: string | undefined): Promise<void> {
+  if (url === undefined) throw new CommandError('no address to open');
+  const { launcher } = ports();
+  if (await launcher.canOpen(url)) await launcher.openExternal(url);
+}
+
+/** Opens the other app when it is installed, else its download address. */
+export async function launchApp(appLink: string | undefined, downloadUrl: string | undefined) {
+  if (appLink === undefined) throw new CommandError('no app address');
+  const target = (await ports().launcher.canOpen(appLink)) ? appLink : downloadUrl;
+  void started(openUrl(target));
+}
+
+function started(work: Promise<unknown>): Promise<void> {
+  return work.then(
+    () => undefined,
+    (error: unknown) => log('a page command failed', error),
+  );
+}
+
+function carryOut(plain: string): void {
+  const command: unknown = JSON.parse(plain);
+  if (!isJsonObject(command)) throw new CommandError('the command is not a JSON object');
+  const sources = topLevelMemberSources(plain);
+  const type = field(command, sources, 'type', 'integer');
+  switch (type) {
+    case 1:
+      void started(openUrl(field(command, sources, 'url', 'text') as string | undefined));
+      break;
+    case 2: {
+      const appLink = field(command, sources, 'appLink', 'text') as string | undefined;
+      const downloadUrl = field(command, sources, 'downloadUrl', 'text') as string | undefined;
+      void started(launchApp(appLink, downloadUrl));
+      break;
+    }
+    case 3: {
+      const set =
+        orientationSets[field(command, sources, 'orientation', 'integer') as number] ?? [];
+      void started(ports().orientation.setPreferredOrientations(set));
+      break;
+    }
+    default:
+      break;
+  }
+}
+
+/** Logs every console message of the page and carries out the marked ones its front end sent. */
+export function onConsoleMessage(consoleMessage: ConsoleMessage, context: CommandContext): void {
+  log(`console ${consoleMessage.level}: ${consoleMessage.message}`);
+  const { commandMarker } = context;
+  if (!consoleMessage.message.includes(commandMarker)) return;
+  if (!isFrontEndPage(context.senderUrl, context.entryUrl)) {
+    log(`a command from ${context.senderUrl ?? 'an unknown page'} was dropped: not the front end`);
+    return;
+  }
+  let plain: string;
+  try {
+    plain = decrypt(consoleMessage.message.replace(commandMarker, ''));
+  } catch {
+    return;
+  }
+  log(`command: ${plain}`);
+  try {
+    carryOut(plain);
+  } catch (error) {
+    log('the command was dropped', error);
+  }
+}

@@ -1,0 +1,87 @@
+import { decrypt, encrypt } from '../backend/secret';
+import { createLogger } from '../common/logger';
+import { ports } from '../shell/context';
+import { isJsonObject } from '../text/json_text';
+import { setFallbackLocale, setLocale, supportedLocales } from '../translations/app_transitions';
+import { currentEnv, envId, isRelease, selectEnvironment } from './current_env';
+
+export { currentEnv, envId, isRelease } from './current_env';
+
+const log = createLogger('app_setting');
+const apiListKey = 'apiList';
+const environmentKey = 'environment';
+
+/**
+ * The stored API hosts of the current environment, or undefined. A stored value that cannot be read
+ * is removed, so that one corrupted write does not stop every later start.
+ */
+export async function getStorageApiList(): Promise<string[] | undefined> {
+  const store = ports().store;
+  const stored = await store.getString(apiListKey);
+  if (stored === null) return undefined;
+  try {
+    return storedListOf(JSON.parse(decrypt(stored)), currentEnv().name);
+  } catch (error) {
+    log('the stored API host list cannot be read and is discarded', error);
+    await store.remove(apiListKey);
+    return undefined;
+  }
+}
+
+function storedListOf(parsed: unknown, name: string): string[] | undefined {
+  if (parsed === null) return undefined;
+  if (!isJsonObject(parsed)) throw new TypeError('not a JSON object');
+  const list = parsed[name];
+  if (list === undefined || list === null) return undefined;
+  if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
+    throw new TypeError(`the member "${name}" is not a list of texts`);
+  }
+  return list;
+}
+
+/** Files the hosts under the current environment's name, replacing whatever was stored. */
+export async function saveApi(list: readonly string[]): Promise<void> {
+  if (list.length === 0) return;
+  const json = JSON.stringify({ [currentEnv().name]: list });
+  await ports().store.setString(apiListKey, encrypt(json));
+}
+
+/** Stored hosts first, then the built-in ones. */
+export async function loadApi(): Promise<void> {
+  const stored = await getStorageApiList();
+  const env = currentEnv();
+  env.apiHostname =
+    stored === undefined || stored.length === 0
+      ? [...env.defaultApiList]
+      : [...stored, ...env.defaultApiList];
+}
+
+/** The environment id to switch to: the default one in release builds, else the stored one or 0. */
+export async function loadEnv(): Promise<number> {
+  if (isRelease()) return envId();
+  return (await ports().store.getInteger(environmentKey)) ?? 0;
+}
+
+/** Makes the environment current with the previous one's hosts, then refreshes it from the backend. */
+export async function changeEnv(id: number): Promise<void> {
+  const previousHosts = currentEnv().apiHostname;
+  if (!previousHosts) throw new Error('app_setting: the current environment has no API hosts yet');
+  const hosts = [...previousHosts];
+  const env = selectEnvironment(id);
+  env.apiHostname = hosts;
+  await env.updateAPI();
+  await env.updateDomain();
+}
+
+/** The start-up settings step: language, stored hosts, environment and its refresh. */
+export async function init(): Promise<void> {
+  const english = supportedLocales[0]!.locale;
+  setLocale(english);
+  setFallbackLocale(english);
+  await loadApi();
+  if (isRelease()) {
+    await changeEnv(envId());
+  } else {
+    await changeEnv(await loadEnv());
+  }
+}

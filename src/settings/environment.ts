@@ -1,0 +1,72 @@
+import { createLogger } from '../common/logger';
+import { shellContext } from '../shell/context';
+import { isHostName } from '../text/host_name';
+
+const log = createLogger('environment');
+
+/** What an environment's refresh needs from the backend and the store; the shell composes it. */
+export interface EnvironmentRefresh {
+  fetchAlternateDomain(): Promise<string[]>;
+  fetchDomain(): Promise<string>;
+  saveApi(list: readonly string[]): Promise<void>;
+}
+
+export interface EnvironmentFields {
+  readonly id: number;
+  readonly agentId: number;
+  readonly name: string;
+  readonly defaultApiList: readonly string[];
+  readonly domain: string;
+  readonly apiMd5Key: string;
+  readonly apiAesKey: string;
+  readonly apiIv: string;
+}
+
+/** One brand's deployment. Only `apiHostname` and `domain` change after construction. */
+export class Environment {
+  readonly id: number;
+  readonly agentId: number;
+  readonly name: string;
+  readonly defaultApiList: readonly string[];
+  apiHostname: string[] | undefined;
+  domain: string;
+  readonly apiMd5Key: string;
+  readonly apiAesKey: string;
+  readonly apiIv: string;
+
+  constructor(fields: EnvironmentFields) {
+    this.id = fields.id;
+    this.agentId = fields.agentId;
+    this.name = fields.name;
+    this.defaultApiList = fields.defaultApiList;
+    this.apiHostname = undefined;
+    this.domain = fields.domain;
+    this.apiMd5Key = fields.apiMd5Key;
+    this.apiAesKey = fields.apiAesKey;
+    this.apiIv = fields.apiIv;
+  }
+
+  /** Puts the backend's alternate API hosts before the built-in ones and stores them for the next start. */
+  async updateAPI(): Promise<void> {
+    const { fetchAlternateDomain, saveApi } = shellContext().refresh;
+    const received = await fetchAlternateDomain();
+    if (received.length === 0) return;
+    this.apiHostname = [...received, ...this.defaultApiList];
+    await saveApi(received);
+  }
+
+  /** Takes the backend's current front-end host. */
+  async updateDomain(): Promise<void> {
+    const { fetchDomain } = shellContext().refresh;
+    const answer = await fetchDomain();
+    // An answer such as "null" or "" would make the front end open at https://null/...; the
+    // previous host is the better bet.
+    if (!isHostName(answer)) {
+      log(
+        `the backend's front-end host ${JSON.stringify(answer)} is not a host name; keeping ${this.domain}`,
+      );
+      return;
+    }
+    this.domain = answer;
+  }
+}

@@ -1,0 +1,60 @@
+import type { AttemptReport } from '../backend/attempt_report';
+import type { MyHttpOverrides } from '../backend/http_client';
+import type { Ports } from '../platform/ports';
+import type { BuildSettings } from '../settings/build_settings';
+import type { EnvironmentCatalogue } from '../settings/catalogue_file';
+import type { Environment, EnvironmentRefresh } from '../settings/environment';
+import type { Locale } from '../translations/locale';
+
+/**
+ * Everything the shell's modules change while it runs. One composition owns one of these, so a new
+ * composition starts as a new process would: nothing selected, nothing cached.
+ */
+export interface ShellState {
+  /** The build's catalogue, read on first use. */
+  catalogue?: EnvironmentCatalogue;
+  /** Id of the environment to use; the build's default until the environment switch sets it. */
+  envId?: number;
+  /** The current environment, selected on its first read. */
+  currentEnv?: Environment;
+  locale?: Locale;
+  fallbackLocale?: Locale;
+  /** Screens that draw again when the locale changes. */
+  readonly localeListeners: Set<() => void>;
+}
+
+/** What `startShell` composed: the phone's services, the build's settings and the shell's state. */
+export interface ShellContext {
+  readonly ports: Ports;
+  readonly buildSettings: BuildSettings;
+  /** The process-wide factory of every HTTP client. */
+  readonly httpOverrides: MyHttpOverrides;
+  /** What one backend attempt may take before the next host is tried. */
+  readonly requestTimeoutMs: number;
+  /** Sees every backend attempt; the doctor reports them, the app watches nothing. */
+  readonly onAttempt: ((report: AttemptReport) => void) | undefined;
+  /** What an environment's refresh asks the backend and the store. */
+  readonly refresh: EnvironmentRefresh;
+  readonly state: ShellState;
+}
+
+let composed: ShellContext | undefined;
+
+export function installContext(context: ShellContext | undefined): void {
+  composed = context;
+}
+
+export function shellContext(): ShellContext {
+  if (!composed) throw new Error('shell: used before startShell composed it');
+  return composed;
+}
+
+/** The phone's services of the composed shell. */
+export function ports(): Ports {
+  return shellContext().ports;
+}
+
+/** For the logger, which must still write when a failure comes before the composition. */
+export function composedPorts(): Ports | undefined {
+  return composed?.ports;
+}

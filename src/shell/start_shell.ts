@@ -1,0 +1,45 @@
+import type { AttemptReport } from '../backend/attempt_report';
+import { fetchAlternateDomain, fetchDomain } from '../backend/endpoints';
+import { MyHttpOverrides } from '../backend/http_client';
+import type { Ports } from '../platform/ports';
+import { saveApi } from '../settings/app_setting';
+import type { BuildSettings } from '../settings/build_settings';
+import { installContext, type ShellContext } from './context';
+
+export interface ShellOptions {
+  readonly ports: Ports;
+  readonly buildSettings: BuildSettings;
+  /** What one backend attempt may take; 10 seconds unless a tool or a test says otherwise. */
+  readonly requestTimeoutMs?: number;
+  /** Sees every backend attempt, for the doctor's report. */
+  readonly onAttempt?: (report: AttemptReport) => void;
+}
+
+export type Shell = ShellContext;
+
+const defaultRequestTimeoutMs = 10_000;
+
+/**
+ * Composes the shell from the phone's services and the build's settings: the app, the tools and the
+ * tests all start it here, so none of them can wire it in another order. The HTTP client factory is
+ * part of the composition, so it is in place before any client exists. A second call replaces the
+ * first composition with a fresh one.
+ */
+export function startShell(options: ShellOptions): Shell {
+  const shell: ShellContext = {
+    ports: options.ports,
+    buildSettings: options.buildSettings,
+    httpOverrides: new MyHttpOverrides(),
+    requestTimeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
+    onAttempt: options.onAttempt,
+    refresh: { fetchAlternateDomain, fetchDomain, saveApi },
+    state: { localeListeners: new Set() },
+  };
+  installContext(shell);
+  return shell;
+}
+
+/** Drops the composition, for tests that start each case as a new process. */
+export function resetShell(): void {
+  installContext(undefined);
+}

@@ -1,0 +1,5 @@
+/** A language and the country whose variant of it is meant. */
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}

@@ -1,0 +1,53 @@
+import { fetchVersion } from '../backend/endpoints';
+import type { VersionInfo } from '../backend/version_info';
+import { getVersion } from '../common/utils';
+import { ports } from '../shell/context';
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+const integerForm = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+
+/** A version part as a signed 64-bit integer (decimal, or hex after 0x); anything else counts as 0. */
+function readPart(part: string): bigint {
+  const match = integerForm.exec(part.trim());
+  if (!match) return 0n;
+  const [, sign, hex, decimal] = match;
+  const magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal ?? '0');
+  const value = sign === '-' ? -magnitude : magnitude;
+  return value < int64Min || value > int64Max ? 0n : value;
+}
+
+/** Whether `latest` is newer than `installed`, comparing dotted parts as numbers. */
+export function compareVersions(installed: string, latest: string): boolean {
+  const latestParts = latest.split('.');
+  const installedParts = installed.split('.');
+  for (let i = 0; i < latestParts.length; i++) {
+    const latestValue = readPart(latestParts[i] ?? '');
+    const installedValue = readPart(installedParts[i] ?? '0');
+    if (latestValue > installedValue) return true;
+    if (latestValue < installedValue) return false;
+  }
+  return false;
+}
+
+export interface ReleaseCheck {
+  readonly installed: string;
+  readonly info: VersionInfo;
+  /** The link of the newer release for this platform; undefined when none is announced. */
+  readonly downloadLink: string | undefined;
+}
+
+/** The installed version, the announced record, and what they decide for this platform. */
+export async function checkForNewRelease(): Promise<ReleaseCheck> {
+  const installed = await getVersion();
+  const info = await fetchVersion();
+  const onIos = ports().os === 'ios';
+  const latest = onIos ? info.iosVersion : info.androidVersion;
+  const link = onIos ? info.iosDownloadLink : info.androidDownloadLink;
+  return { installed, info, downloadLink: compareVersions(installed, latest) ? link : undefined };
+}
+
+/** The download link of a newer release for this platform, or undefined when none is announced. */
+export async function checkHaveNewVersionDownloadLink(): Promise<string | undefined> {
+  return (await checkForNewRelease()).downloadLink;
+}
