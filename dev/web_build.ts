@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expo, repositoryRoot } from '../tools/expo_command';
 export const devCatalogue = path.join(repositoryRoot, 'config/catalogue.dev.json');
 const sources = [
+  '.env',
   'src',
   'assets',
   'index.ts',

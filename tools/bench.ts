@@ -11,10 +11,12 @@ import { post } from '../src/backend/http_service';
 import * as app_setting from '../src/settings/app_setting';
 import { startShell } from '../src/shell/start_shell';
 import { checkForNewRelease } from '../src/update/version_check';
-import { bundleRatio } from './bundle_size';
+import { bundleReport } from './bundle_size';
 import { fileStore, nodePorts } from './node_ports';
 
 const rounds = 30;
+/** The shipped bundle may be at most this many times a blank app's. */
+const bundleBudget = 1.95;
 const answers: Record<string, unknown> = {
   '/api/alternate_domain': { code: 1000, data: [] },
   '/api/frontend_domain': { code: 1000, data: 'fe.velmora.example' },
@@ -112,12 +114,17 @@ async function main() {
   }
   server.close();
 
-  const bundles = await bundleRatio();
-  const megabytes = (bytes: number) => (bytes / 1_048_576).toFixed(2);
+  const bundles = await bundleReport();
+  const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+  const flags = Object.entries(bundles.flags).map(([name, value]) => `${name}=${value}`);
   results.push(
-    `Android Hermes bundle: ${megabytes(bundles.shell)} MB against a blank app's ` +
-      `${megabytes(bundles.blank)} MB, ratio ${bundles.ratio.toFixed(2)}`,
+    `Android Hermes bundle as shipped (source maps, ${flags.join(' ') || 'no flags'}): ` +
+      `${kilobytes(bundles.shell)} against a blank app's ${kilobytes(bundles.blank)}, ` +
+      `ratio ${bundles.ratio.toFixed(3)} (budget ${bundleBudget})`,
   );
+  for (const [part, bytes] of Object.entries(bundles.shares)) {
+    results.push(`  ${part}: ${kilobytes(bytes)}`);
+  }
   process.stdout.write(`${results.join('\n')}\n`);
 }
 

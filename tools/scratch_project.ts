@@ -5,6 +5,7 @@ import { repositoryRoot } from './expo_command';
 
 /** What a native build of the shell reads, copied so that generated projects never land in the repo. */
 const appFiles = [
+  '.env',
   'app.config.ts',
   'package.json',
   'index.ts',

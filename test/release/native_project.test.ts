@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { exportedBundleBytes } from '../../tools/bundle_size';
+import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
 
@@ -104,5 +104,6 @@ describe('build settings', () => {
 });
 
 test('expo export builds the Android Hermes bundle', async () => {
-  expect(await exportedBundleBytes(scratchCopyOfApp())).toBeGreaterThan(500_000);
+  const bundle = await exportAndroidBundle(scratchCopyOfApp(), shippedBundleFlags());
+  expect(bundle.bytes).toBeGreaterThan(500_000);
 });
