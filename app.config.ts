@@ -32,7 +32,15 @@ function existingFile(name: string, fallback: string): string {
   return file;
 }
 
-function catalogue(): unknown {
+/** A shipped build talks to its backend over https only; loopback http is for local stacks. */
+function plainHttpAddresses(raw: unknown): string[] {
+  const lists = (raw as { apiLists?: Record<string, unknown> }).apiLists ?? {};
+  return Object.values(lists)
+    .flatMap((list) => (Array.isArray(list) ? list : []))
+    .filter((address): address is string => typeof address === 'string' && /^http:/i.test(address));
+}
+
+function catalogue(release: boolean): unknown {
   const file = existingFile('VELMORA_CATALOGUE', './config/catalogue.json');
   let raw: unknown;
   try {
@@ -48,6 +56,12 @@ function catalogue(): unknown {
     throw new Error(`app.config: VELMORA_CATALOGUE ${file} is not a valid catalogue: ${reason}`, {
       cause: error,
     });
+  }
+  const plain = plainHttpAddresses(raw);
+  if (release && plain.length > 0) {
+    throw new Error(
+      `app.config: VELMORA_CATALOGUE ${file} names plain http:// API addresses (${plain.join(', ')}), which a release build refuses`,
+    );
   }
   return raw;
 }
@@ -77,6 +91,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(build),
       googleServicesFile: existingFile('VELMORA_GOOGLE_SERVICES', './config/google-services.json'),
       softwareKeyboardLayoutMode: 'resize',
+      // The store holds the backend's host list: it stays on the phone, out of cloud backups and
+      // device transfers.
+      allowBackup: false,
       permissions: [
         'android.permission.CAMERA',
         'android.permission.POST_NOTIFICATIONS',
@@ -118,9 +135,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       ['./plugins/with_link_queries', { schemes }],
+      './plugins/with_no_redirects',
     ],
     extra: {
-      velmora: { catalogue: catalogue(), isRelease: release },
+      velmora: { catalogue: catalogue(release), isRelease: release },
     },
   };
 };

@@ -10,8 +10,8 @@ const alsoTransformed = [
   'react-native-permissions',
   'react-native-safe-area-context',
   'react-native-screens',
-  'react-native-vector-icons',
   '@noble',
+  '@exodus',
 ];
 
 module.exports = {
@@ -22,7 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/core/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(@noble)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
     },
     {
       // Generates the native project and bundles in scratch folders: slow, so a project of its own.
@@ -37,7 +37,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/browser/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(@noble)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
     },
     {
       displayName: 'screens',

@@ -1,8 +1,11 @@
 /** One backend attempt as whoever watches the API client sees it. */
 export interface AttemptReport {
   readonly path: string;
+  /** The host the attempt went to; undefined when the list had none at its position. */
   readonly host: string | undefined;
-  /** Undefined when the attempt decided the call with an answer. */
+  /** Undefined when the attempt ended with an answer of code 1000. */
   readonly error: unknown;
   readonly milliseconds: number;
+  /** Whether this attempt decided the call: its answer, or the failure the backend reported. */
+  readonly decided: boolean;
 }

@@ -1,111 +1,101 @@
 import { createLogger } from '../common/logger';
-import { getConnectivityResult, showMessageDialog } from '../common/utils';
+import { showMessageDialog } from '../common/utils';
 import { currentEnv } from '../settings/current_env';
+import { environmentCatalogue } from '../settings/env_list';
 import { shellContext } from '../shell/context';
-import { isJsonObject, renderAsText } from '../text/json_text';
 import { translate } from '../translations/app_transitions';
-import { createHttpClient } from './http_client';
+import { startAttempt, type Attempt, type JsonMap } from './attempt';
 import { HttpException } from './http_exception';
-import { responseText } from './response_text';
-import { encrypt, generateMd5 } from './secret';
+
+export type { JsonMap } from './attempt';
 
 const log = createLogger('http_service');
 
-export type JsonMap = Record<string, unknown>;
-
 export interface PostOptions {
-  /** Position in the host list to try; the fail-over passes it. */
+  /** Position in the host list to try first; the fail-over passes it. */
   readonly apiIndex?: number;
   readonly headers?: Readonly<Record<string, string>>;
 }
+
+/** With hedging on, at most this many attempts wait for an answer at once. */
+const maxHedgedAttempts = 3;
 
 function defaultHeaders(): Record<string, string> {
   return { 'content-type': 'application/json', 'Accept-Language': 'en' };
 }
 
-/** The body goes out as UTF-8 text, so a content type without a charset gets it named. */
-function withCharset(headers: Readonly<Record<string, string>>): Record<string, string> {
-  const named: Record<string, string> = { ...headers };
-  for (const [name, value] of Object.entries(named)) {
-    if (name.toLowerCase() === 'content-type' && !/;\s*charset=/i.test(value)) {
-      named[name] = `${value}; charset=utf-8`;
-    }
-  }
-  return named;
-}
+type Decision = { answer: JsonMap } | { failure: unknown };
 
-function withTimeout<T>(work: Promise<T>, milliseconds: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timeout')), milliseconds);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
-function failureMessage(message: unknown, where: string): string {
-  if (typeof message !== 'string') throw new TypeError(`${where} is not a text`);
-  return message;
-}
-
-/** Decides what an answer that is not a success means; returns nothing when it counts as one. */
-function reportedFailure(answer: JsonMap): HttpException | undefined {
-  const data = renderAsText(answer['data']);
-  const message = answer['message'];
-  if (Array.isArray(message)) return new HttpException(message.map(renderAsText).join('\n'), data);
-  if (isJsonObject(message)) {
-    for (const member of ['desc', 'msg']) {
-      const value = message[member];
-      if (value !== undefined && value !== null) {
-        return new HttpException(failureMessage(value, `"message.${member}"`), data);
-      }
-    }
-    return undefined;
-  }
-  if (message === undefined || message === null) return new HttpException(undefined, data);
-  return new HttpException(failureMessage(message, '"message"'), data);
-}
-
-async function attempt(
+/**
+ * Runs the attempts of one call, in host order from `first`, until one decides it: an answer with
+ * code 1000, or a failure the backend reports (or no network link). Any other failure moves on to
+ * the next host; the list's length is read at that moment. Without `hedgeAfterMs` the attempts run
+ * strictly one after another. With it, an attempt still unanswered after that long is joined by one
+ * at the next host, up to three at once; the first to decide wins and the others are aborted.
+ */
+function decide(
   data: JsonMap,
   path: string,
-  index: number,
+  first: number,
   headers: Readonly<Record<string, string>>,
-): Promise<JsonMap> {
-  if ((await getConnectivityResult()) === 'none') {
-    throw new HttpException(translate('networkAnomaly'));
-  }
-  const env = currentEnv();
-  const host = env.apiHostname?.[index];
-  if (host === undefined) throw new RangeError(`no API host at position ${index}`);
-  const url = new URL(host + path).toString();
-  const params = encrypt(JSON.stringify(data));
-  const body = JSON.stringify({ params, key: generateMd5(params + env.apiMd5Key) });
+  hedgeAfterMs: number | undefined,
+): Promise<Decision> {
+  const { onAttempt } = shellContext();
+  const inFlight = new Set<Attempt>();
+  const parallel = hedgeAfterMs === undefined ? 1 : maxHedgedAttempts;
+  let next = first;
+  let decided = false;
+  let lastFailure: unknown;
 
-  const client = createHttpClient();
-  let answerText: string;
-  try {
-    answerText = await withTimeout(
-      (async () => {
-        const response = await client.send(url, {
-          method: 'POST',
-          headers: withCharset(headers),
-          body,
-        });
-        if (response.status >= 400) throw new Error(`error code:${response.status}`);
-        return responseText(response);
-      })(),
-      shellContext().requestTimeoutMs,
-    );
-  } finally {
-    client.close();
-  }
-  const answer: unknown = JSON.parse(answerText);
-  if (!isJsonObject(answer)) throw new TypeError('the answer is not a JSON object');
-  log(`answer of ${url}: ${JSON.stringify(answer)}`);
-  if (answer['code'] === 1000) return answer;
-  const failure = reportedFailure(answer);
-  if (failure) throw failure;
-  return answer;
+  return new Promise((resolve) => {
+    const hostsLeft = () => next < (currentEnv().apiHostname?.length ?? 0);
+    const settle = (decision: Decision) => {
+      decided = true;
+      for (const other of inFlight) other.abort();
+      resolve(decision);
+    };
+    const launch = () => {
+      const started = Date.now();
+      const attempt = startAttempt(data, path, next++, headers);
+      inFlight.add(attempt);
+      const hedge =
+        hedgeAfterMs === undefined
+          ? undefined
+          : setTimeout(() => {
+              if (!decided && inFlight.size < parallel && hostsLeft()) launch();
+            }, hedgeAfterMs);
+      const report = (error: unknown, decides: boolean) => {
+        clearTimeout(hedge);
+        inFlight.delete(attempt);
+        const host = attempt.host();
+        onAttempt?.({ path, host, error, milliseconds: Date.now() - started, decided: decides });
+        if (error !== undefined && !decides) {
+          log(`attempt ${attempt.index} (${host ?? 'no host'}) for ${path} failed`, error);
+        }
+      };
+      attempt.outcome.then(
+        (answer) => {
+          report(undefined, !decided);
+          if (!decided) settle({ answer });
+        },
+        (failure: unknown) => {
+          const decides = !decided && failure instanceof HttpException;
+          report(failure, decides);
+          if (decided) return;
+          if (decides) return settle({ failure });
+          lastFailure = failure;
+          if (hostsLeft()) launch();
+          else if (inFlight.size === 0) settle({ failure: lastFailure });
+        },
+      );
+    };
+    launch();
+  });
+}
+
+/** What the user reads about a failure: the backend's own text, or the general one without it. */
+function dialogText(failure: HttpException): string {
+  return failure.message === '' ? translate('anErrorOccurred') : failure.message;
 }
 
 /**
@@ -118,25 +108,12 @@ export async function post(
   options: PostOptions = {},
 ): Promise<JsonMap> {
   const headers = options.headers ?? defaultHeaders();
-  const { onAttempt } = shellContext();
-  for (let index = options.apiIndex ?? 0; ; index++) {
-    const started = Date.now();
-    const host = currentEnv().apiHostname?.[index];
-    try {
-      const answer = await attempt(data, path, index, headers);
-      onAttempt?.({ path, host, error: undefined, milliseconds: Date.now() - started });
-      return answer;
-    } catch (error) {
-      onAttempt?.({ path, host, error, milliseconds: Date.now() - started });
-      if (error instanceof HttpException) {
-        await showMessageDialog(error.toString());
-        throw error;
-      }
-      log(`attempt ${index} (${host ?? 'no host'}) for ${path} failed`, error);
-      // The list may have grown or shrunk while this attempt ran.
-      if (index + 1 < (currentEnv().apiHostname?.length ?? 0)) continue;
-      await showMessageDialog(translate('anErrorOccurred'));
-      throw error;
-    }
-  }
+  const { hedgeAfterMs } = environmentCatalogue();
+  const decision = await decide(data, path, options.apiIndex ?? 0, headers, hedgeAfterMs);
+  if ('answer' in decision) return decision.answer;
+  const { failure } = decision;
+  await showMessageDialog(
+    failure instanceof HttpException ? dialogText(failure) : translate('anErrorOccurred'),
+  );
+  throw failure;
 }

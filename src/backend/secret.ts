@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { currentEnv } from '../settings/current_env';
+import { isBase64 } from '../text/base64';
 import { latin1Text } from '../text/latin1';
 
 /** The key material a cipher call reads; an environment record has these fields. */
@@ -9,8 +10,6 @@ export interface KeySet {
   readonly apiAesKey: string;
   readonly apiIv: string;
 }
-
-const base64Form = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** 32 lowercase hex digits of the MD5 of the text's UTF-8 bytes. */
 export function generateMd5(text: string): string {
@@ -37,7 +36,7 @@ export function encryptWith(keys: KeySet, text: string): string {
 }
 
 export function decryptWith(keys: KeySet, base64: string): string {
-  if (!base64Form.test(base64)) throw new Error('secret: the text is not Base64');
+  if (!isBase64(base64)) throw new Error('secret: the text is not Base64');
   const cipher = cipherFor(keys);
   let plain: Uint8Array;
   try {

@@ -1,9 +1,13 @@
-import { decrypt, encrypt } from '../backend/secret';
+import { acceptedApiAddresses } from '../backend/api_address';
+import { decryptWith, encrypt } from '../backend/secret';
 import { createLogger } from '../common/logger';
 import { ports } from '../shell/context';
+import { asciiJson } from '../text/ascii_json';
 import { isJsonObject } from '../text/json_text';
 import { setFallbackLocale, setLocale, supportedLocales } from '../translations/app_transitions';
 import { currentEnv, envId, isRelease, selectEnvironment } from './current_env';
+import { envList } from './env_list';
+import type { Environment } from './environment';
 
 export { currentEnv, envId, isRelease } from './current_env';
 
@@ -12,20 +16,25 @@ const apiListKey = 'apiList';
 const environmentKey = 'environment';
 
 /**
- * The stored API hosts of the current environment, or undefined. A stored value that cannot be read
- * is removed, so that one corrupted write does not stop every later start.
+ * The stored API hosts of an environment (the current one unless told), or undefined. A stored value
+ * that cannot be deciphered, parsed or read as a host list is removed, so that one corrupted write
+ * does not stop every later start; any other failure passes on and leaves the store alone.
  */
-export async function getStorageApiList(): Promise<string[] | undefined> {
+export async function getStorageApiList(
+  env: Environment = currentEnv(),
+): Promise<string[] | undefined> {
   const store = ports().store;
   const stored = await store.getString(apiListKey);
   if (stored === null) return undefined;
+  let list: readonly string[] | undefined;
   try {
-    return storedListOf(JSON.parse(decrypt(stored)), currentEnv().name);
+    list = storedListOf(JSON.parse(decryptWith(env, stored)), env.name);
   } catch (error) {
     log('the stored API host list cannot be read and is discarded', error);
     await store.remove(apiListKey);
     return undefined;
   }
+  return list && acceptedApiAddresses(list, (line) => log(`the stored API hosts: ${line}`));
 }
 
 function storedListOf(parsed: unknown, name: string): string[] | undefined {
@@ -39,17 +48,29 @@ function storedListOf(parsed: unknown, name: string): string[] | undefined {
   return list;
 }
 
-/** Files the hosts under the current environment's name, replacing whatever was stored. */
+/**
+ * Files the hosts under the current environment's name, replacing whatever was stored. Characters
+ * beyond ASCII are escaped, so a brand name such as 金沙 survives the cipher's byte form.
+ */
 export async function saveApi(list: readonly string[]): Promise<void> {
   if (list.length === 0) return;
-  const json = JSON.stringify({ [currentEnv().name]: list });
-  await ports().store.setString(apiListKey, encrypt(json));
+  await ports().store.setString(apiListKey, encrypt(asciiJson({ [currentEnv().name]: list })));
+}
+
+/**
+ * The environment the stored hosts were filed for: the current one in release builds; in a
+ * development build the one it will switch to, which is the one that stored them.
+ */
+async function storedListOwner(): Promise<Environment> {
+  if (isRelease()) return currentEnv();
+  const id = await loadEnv();
+  return envList().find((each) => each.id === id) ?? currentEnv();
 }
 
 /** Stored hosts first, then the built-in ones. */
 export async function loadApi(): Promise<void> {
-  const stored = await getStorageApiList();
   const env = currentEnv();
+  const stored = await getStorageApiList(await storedListOwner());
   env.apiHostname =
     stored === undefined || stored.length === 0
       ? [...env.defaultApiList]

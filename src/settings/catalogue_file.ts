@@ -1,3 +1,5 @@
+import { apiAddressProblem } from '../backend/api_address';
+import { isCatalogueHost } from '../text/host_name';
 import { isJsonObject } from '../text/json_text';
 import { Environment } from './environment';
 
@@ -5,6 +7,11 @@ import { Environment } from './environment';
 export interface EnvironmentCatalogue {
   readonly defaultId: number;
   readonly commandMarker: string;
+  /**
+   * When set, a backend attempt that has not answered after this many milliseconds is joined by one
+   * at the next host; absent, the hosts are tried strictly one after another.
+   */
+  readonly hedgeAfterMs: number | undefined;
   readonly environments: readonly Environment[];
 }
 
@@ -37,26 +44,30 @@ function positiveInteger(
   return value;
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 function apiAddress(value: unknown, where: string): string {
-  if (typeof value !== 'string') fail(where, 'must be a text');
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    fail(where, `${JSON.stringify(value)} is not an absolute address`);
+  const problem = apiAddressProblem(value);
+  if (problem !== undefined) fail(where, problem);
+  return value as string;
+}
+
+/** The backend's agent numbers are below one million. */
+const agentIdLimit = 1_000_000;
+
+function key(owner: JsonObject, field: string, where: string): string {
+  const value = text(owner, field, where);
+  if (!/^[\x21-\x7e]{16}$/.test(value)) {
+    fail(where, `"${field}" must be 16 printable ASCII characters`);
   }
-  const plainHttpAllowed = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
-  if (url.protocol !== 'https:' && !plainHttpAllowed) {
-    fail(where, `${JSON.stringify(value)} must be https:// (http:// only for a loopback host)`);
-  }
-  if (!value.endsWith('/')) fail(where, `${JSON.stringify(value)} must end with "/"`);
   return value;
 }
 
-function byteLength(value: string): number {
-  return new TextEncoder().encode(value).length;
+function optionalHedge(raw: JsonObject): number | undefined {
+  const value = raw['hedgeAfterMs'];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 100 || value > 10_000) {
+    fail('file', '"hedgeAfterMs" must be an integer from 100 to 10000 (milliseconds)');
+  }
+  return value;
 }
 
 /** Reads and checks a catalogue; every problem names the record and field it is in. */
@@ -64,8 +75,10 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
   if (!isJsonObject(raw)) fail('file', 'must be a JSON object');
   const defaultId = positiveInteger(raw, 'defaultId', 'file', true);
   const commandMarker = text(raw, 'commandMarker', 'file');
-  if (!/^[A-Za-z0-9]+$/.test(commandMarker))
-    fail('file', '"commandMarker" must be letters and digits');
+  if (!/^[A-Za-z0-9]{16}$/.test(commandMarker)) {
+    fail('file', '"commandMarker" must be 16 ASCII letters or digits');
+  }
+  const hedgeAfterMs = optionalHedge(raw);
 
   const rawLists = raw['apiLists'];
   if (!isJsonObject(rawLists)) fail('file', '"apiLists" must be an object of address lists');
@@ -88,10 +101,10 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     const where = `keySets.${name}`;
     if (!isJsonObject(keySet)) fail(where, 'must be an object');
     const apiIv = text(keySet, 'apiIv', where);
-    if (byteLength(apiIv) !== 16) fail(where, '"apiIv" must be 16 bytes');
+    if (!/^\d{16}$/.test(apiIv)) fail(where, '"apiIv" must be 16 decimal digits');
     keySets.set(name, {
-      apiMd5Key: text(keySet, 'apiMd5Key', where),
-      apiAesKey: text(keySet, 'apiAesKey', where),
+      apiMd5Key: key(keySet, 'apiMd5Key', where),
+      apiAesKey: key(keySet, 'apiAesKey', where),
       apiIv,
     });
   }
@@ -101,6 +114,7 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     fail('file', '"environments" must be a non-empty list');
   }
   const seenIds = new Set<number>();
+  const seenAgents = new Set<number>();
   const environments = rawEnvironments.map((record: unknown, index) => {
     let where = `environments[${index}]`;
     if (!isJsonObject(record)) fail(where, 'must be an object');
@@ -115,16 +129,24 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     const keySetName = text(record, 'keySet', where);
     const keySet = keySets.get(keySetName);
     if (!keySet) fail(where, `"keySet" names ${JSON.stringify(keySetName)}, which keySets lacks`);
+    const agentId = positiveInteger(record, 'agentId', where);
+    if (agentId >= agentIdLimit) fail(where, `"agentId" must be below ${agentIdLimit}`);
+    if (seenAgents.has(agentId)) fail(where, `"agentId" ${agentId} is used twice`);
+    seenAgents.add(agentId);
+    const domain = text(record, 'domain', where);
+    if (!isCatalogueHost(domain)) {
+      fail(where, `"domain" ${JSON.stringify(domain)} is not a host name (with an optional port)`);
+    }
     return new Environment({
       id,
-      agentId: positiveInteger(record, 'agentId', where),
+      agentId,
       name: text(record, 'name', where),
       defaultApiList,
-      domain: text(record, 'domain', where),
+      domain,
       ...keySet,
     });
   });
   if (!seenIds.has(defaultId))
     fail('file', `"defaultId" ${defaultId} is not the id of any environment`);
-  return { defaultId, commandMarker, environments };
+  return { defaultId, commandMarker, hedgeAfterMs, environments };
 }

@@ -1,6 +1,7 @@
+import { acceptedApiAddresses } from '../backend/api_address';
 import { createLogger } from '../common/logger';
 import { shellContext } from '../shell/context';
-import { isHostName } from '../text/host_name';
+import { isFrontEndHost } from '../text/host_name';
 
 const log = createLogger('environment');
 
@@ -46,10 +47,16 @@ export class Environment {
     this.apiIv = fields.apiIv;
   }
 
-  /** Puts the backend's alternate API hosts before the built-in ones and stores them for the next start. */
+  /**
+   * Puts the backend's alternate API hosts before the built-in ones and stores them for the next
+   * start. Only addresses of the catalogue's own form are taken: every later request is signed and
+   * sent to them first.
+   */
   async updateAPI(): Promise<void> {
     const { fetchAlternateDomain, saveApi } = shellContext().refresh;
-    const received = await fetchAlternateDomain();
+    const received = acceptedApiAddresses(await fetchAlternateDomain(), (reason) =>
+      log(`the backend's API hosts: ${reason}`),
+    );
     if (received.length === 0) return;
     this.apiHostname = [...received, ...this.defaultApiList];
     await saveApi(received);
@@ -59,9 +66,9 @@ export class Environment {
   async updateDomain(): Promise<void> {
     const { fetchDomain } = shellContext().refresh;
     const answer = await fetchDomain();
-    // An answer such as "null" or "" would make the front end open at https://null/...; the
-    // previous host is the better bet.
-    if (!isHostName(answer)) {
+    // The host becomes the origin that page commands are trusted from: an answer such as "null",
+    // "" or an internal address keeps the previous host instead.
+    if (!isFrontEndHost(answer)) {
       log(
         `the backend's front-end host ${JSON.stringify(answer)} is not a host name; keeping ${this.domain}`,
       );

@@ -3,7 +3,8 @@ import { json, startServer, type Handler, type TestServer } from '../fakes/http_
 import { nodeDecrypt, nodeEncrypt } from '../fakes/node_cipher';
 
 const velmora = sampleCatalogue.keySets.velmora;
-let backend: TestServer;
+const shared = sampleCatalogue.keySets.shared;
+const servers: TestServer[] = [];
 
 /** A backend whose answers per path the test sets; unknown paths answer 404. */
 function routes(answers: Record<string, unknown>): Handler {
@@ -14,165 +15,362 @@ function routes(answers: Record<string, unknown>): Handler {
   };
 }
 
-const storedList = (core: Core) =>
-  JSON.parse(nodeDecrypt(velmora, core.fake.storeValues.get('apiList') as string)) as unknown;
-
-/** A core whose built-in hosts point at the local backend, as a brand's would point at its own. */
-async function coreWith(answers: Record<string, unknown>, isRelease = true): Promise<Core> {
-  backend = await startServer(routes(answers));
-  const catalogue = structuredClone(sampleCatalogue);
-  catalogue.apiLists.velmora = [backend.base];
-  catalogue.apiLists.development = [backend.base];
-  return loadCore({ catalogue, isRelease });
+async function backendWith(answers: Record<string, unknown>): Promise<TestServer> {
+  const started = await startServer(routes(answers));
+  servers.push(started);
+  return started;
 }
 
-const hosts = (...list: string[]) => ({ code: 1000, data: list });
-const domain = (host: unknown) => ({ code: 1000, data: host });
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((each) => each.close()));
+});
 
-afterEach(() => backend.close());
+/** Built-in lists of three, so that "stored first, then every built-in one" shows. */
+const builtIn = (base: string) => [
+  base,
+  'https://api2.velmora.example/',
+  'https://api3.velmora.example/',
+];
+
+interface Start {
+  isRelease?: boolean;
+  /** The phone's stored values, carried from an earlier start. */
+  store?: Map<string, string | number>;
+  rename?: string;
+}
+
+/** A core whose built-in hosts start with the local backend, as a brand's point at its own. */
+function coreFor(backend: TestServer, start: Start = {}): Core {
+  const catalogue = structuredClone(sampleCatalogue);
+  catalogue.apiLists.velmora = builtIn(backend.base);
+  catalogue.apiLists.development = builtIn(backend.base);
+  if (start.rename) catalogue.environments.find((each) => each.id === 28)!.name = start.rename;
+  const core = loadCore({ catalogue, isRelease: start.isRelease ?? true, requestTimeoutMs: 500 });
+  for (const [key, value] of start.store ?? []) core.fake.storeValues.set(key, value);
+  return core;
+}
+
+const hosts = (...list: unknown[]) => ({ code: 1000, data: list });
+const domain = (host: unknown) => ({ code: 1000, data: host });
+const plainStored = (core: Core, keys = velmora) =>
+  nodeDecrypt(keys, core.fake.storeValues.get('apiList') as string);
+const storedValue = (value: unknown, keys = velmora) => nodeEncrypt(keys, JSON.stringify(value));
+const loggedWith = (core: Core, text: string) =>
+  core.fake.lines.filter((line) => line.includes(text));
 
 describe('init', () => {
-  test('a first start puts the handed-out hosts first and stores them alone', async () => {
-    const core = await coreWith({
+  test('a first start puts the handed-out hosts first and stores them alone, as compact JSON', async () => {
+    const backend = await backendWith({
       'api/alternate_domain': hosts('https://a.example/', 'https://b.example/'),
       'api/frontend_domain': domain('fe2.velmora.example'),
     });
+    const core = coreFor(backend);
 
     await core.app_setting.init();
 
     const env = core.app_setting.currentEnv();
-    expect(env.apiHostname).toEqual(['https://a.example/', 'https://b.example/', backend.base]);
+    expect(env.apiHostname).toEqual([
+      'https://a.example/',
+      'https://b.example/',
+      ...builtIn(backend.base),
+    ]);
     expect(env.domain).toBe('fe2.velmora.example');
-    expect(env.defaultApiList).toEqual([backend.base]);
-    expect(storedList(core)).toEqual({ Velmora: ['https://a.example/', 'https://b.example/'] });
+    expect(env.defaultApiList).toEqual(builtIn(backend.base));
+    expect(plainStored(core)).toBe('{"Velmora":["https://a.example/","https://b.example/"]}');
     expect(core.app_transitions.translate('networkAnomaly')).toBe('network anomaly.');
   });
 
-  test('the next start tries the stored hosts first; an empty answer keeps them', async () => {
-    const core = await coreWith({
+  test('the next start asks the stored hosts first; an empty answer keeps list and store', async () => {
+    const storedHost = await backendWith({
       'api/alternate_domain': hosts(),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
-    const stored = nodeEncrypt(velmora, JSON.stringify({ Velmora: [backend.base] }));
-    core.fake.storeValues.set('apiList', stored);
+    const builtInHost = await backendWith({});
+    const stored = storedValue({ Velmora: [storedHost.base, 'https://s2.example/'] });
+    const core = coreFor(builtInHost, { store: new Map([['apiList', stored]]) });
 
     await core.app_setting.init();
 
-    expect(core.app_setting.currentEnv().apiHostname).toEqual([backend.base, backend.base]);
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      storedHost.base,
+      'https://s2.example/',
+      ...builtIn(builtInHost.base),
+    ]);
+    expect(storedHost.requests.map((request) => request.path)).toEqual([
+      '/api/alternate_domain',
+      '/api/frontend_domain',
+    ]);
+    expect(builtInHost.requests).toEqual([]);
     expect(core.fake.storeValues.get('apiList')).toBe(stored);
-    expect(backend.requests).toHaveLength(2);
   });
 
   test('a received host equal to a built-in one is listed twice', async () => {
     const answers: Record<string, unknown> = {
       'api/frontend_domain': domain('fe.velmora.example'),
     };
-    const core = await coreWith(answers);
+    const backend = await backendWith(answers);
     answers['api/alternate_domain'] = hosts(backend.base);
+    const core = coreFor(backend);
 
     await core.app_setting.init();
 
-    expect(core.app_setting.currentEnv().apiHostname).toEqual([backend.base, backend.base]);
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      backend.base,
+      ...builtIn(backend.base),
+    ]);
+  });
+
+  const refusedAddresses = [
+    'ftp://x.example/',
+    '',
+    'http://evil.test/',
+    'https://u:p@h.example/',
+    'https://h.example/p?a=1',
+    'https://h.example/api/',
+    'https://h.example/#top',
+    'https://h.example',
+    ' https://h.example/',
+    'https://h.exa\tmple/',
+    7,
+  ];
+
+  test.each(refusedAddresses.map((address) => [address]))(
+    'a handed-out address %p is dropped with a log line; the valid ones keep their order',
+    async (address) => {
+      const backend = await backendWith({
+        'api/alternate_domain': hosts('https://a.example/', address, 'http://127.0.0.1:9/'),
+        'api/frontend_domain': domain('fe.velmora.example'),
+      });
+      const core = coreFor(backend);
+
+      await core.app_setting.init();
+
+      expect(core.app_setting.currentEnv().apiHostname!.slice(0, 3)).toEqual([
+        'https://a.example/',
+        'http://127.0.0.1:9/',
+        backend.base,
+      ]);
+      expect(plainStored(core)).toBe('{"Velmora":["https://a.example/","http://127.0.0.1:9/"]}');
+      expect(loggedWith(core, "environment: the backend's API hosts: dropped")).toHaveLength(1);
+    },
+  );
+
+  test('a handed-out list with no valid address changes nothing and stores nothing', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(...refusedAddresses),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const core = coreFor(backend);
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual(builtIn(backend.base));
+    expect(core.fake.storeValues.has('apiList')).toBe(false);
+    expect(loggedWith(core, 'dropped')).toHaveLength(refusedAddresses.length);
+  });
+
+  test('at most 20 handed-out addresses are taken, the rest named in one line', async () => {
+    const many = Array.from({ length: 25 }, (_, i) => `https://a${i}.example/`);
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(...many),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const core = coreFor(backend, {
+      store: new Map([['apiList', storedValue({ Velmora: [backend.base] })]]),
+    });
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      ...many.slice(0, 20),
+      ...builtIn(backend.base),
+    ]);
+    expect(JSON.parse(plainStored(core))).toEqual({ Velmora: many.slice(0, 20) });
+    expect(loggedWith(core, 'left out 5 addresses beyond the first 20')).toHaveLength(1);
   });
 
   test.each([
     ['a stored list of another brand', { Other: ['https://x.example/'] }],
     ['a stored JSON null', null],
   ])('%s is ignored and replaced at the next write', async (_label, value) => {
-    const core = await coreWith({
+    const backend = await backendWith({
       'api/alternate_domain': hosts('https://c.example/'),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
-    core.fake.storeValues.set('apiList', nodeEncrypt(velmora, JSON.stringify(value)));
+    const core = coreFor(backend, { store: new Map([['apiList', storedValue(value)]]) });
 
+    await expect(core.app_setting.getStorageApiList()).resolves.toBeUndefined();
     await core.app_setting.init();
 
-    expect(storedList(core)).toEqual({ Velmora: ['https://c.example/'] });
+    expect(plainStored(core)).toBe('{"Velmora":["https://c.example/"]}');
   });
 
   test.each([
     ['not Base64', 'garbage!'],
+    ['enciphered under other keys', storedValue({ Velmora: ['https://x.example/'] }, shared)],
     ['not JSON', nodeEncrypt(velmora, 'not json')],
     ['a list', nodeEncrypt(velmora, '["https://x.example/"]')],
     ['hosts that are not texts', nodeEncrypt(velmora, '{"Velmora":[1,2]}')],
   ])('a stored value that is %s is discarded and start-up goes on', async (_label, stored) => {
-    const core = await coreWith({
+    const backend = await backendWith({
       'api/alternate_domain': hosts(),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
-    core.fake.storeValues.set('apiList', stored);
+    const core = coreFor(backend, { store: new Map([['apiList', stored]]) });
 
     await core.app_setting.init();
 
     expect(core.fake.storeValues.has('apiList')).toBe(false);
-    expect(core.app_setting.currentEnv().apiHostname).toEqual([backend.base]);
-    expect(
-      core.fake.lines.some((line) => line.startsWith('app_setting: the stored API host')),
-    ).toBe(true);
+    expect(core.app_setting.currentEnv().apiHostname).toEqual(builtIn(backend.base));
+    expect(loggedWith(core, 'app_setting: the stored API host list cannot be read')).toHaveLength(
+      1,
+    );
   });
 
-  test.each([['null'], [''], [null], ['https://fe.example/path'], ['two words']])(
+  test('stored addresses of the wrong form are left out on reading, the others kept', async () => {
+    const backend = await backendWith({});
+    const stored = ['http://evil.test/', 'https://ok.example/', 'https://u:p@h.example/'];
+    const core = coreFor(backend, {
+      store: new Map([['apiList', storedValue({ Velmora: stored })]]),
+    });
+
+    await core.app_setting.loadApi();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      'https://ok.example/',
+      ...builtIn(backend.base),
+    ]);
+    expect(loggedWith(core, 'app_setting: the stored API hosts: dropped')).toHaveLength(2);
+  });
+
+  test('a stored list of a million hosts is read, and cut to the first 20', async () => {
+    const backend = await backendWith({});
+    const million = Array.from({ length: 1_000_000 }, (_, i) => `https://h${i}.example/`);
+    const core = coreFor(backend, {
+      store: new Map([['apiList', storedValue({ Velmora: million })]]),
+    });
+
+    await core.app_setting.loadApi();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      ...million.slice(0, 20),
+      ...builtIn(backend.base),
+    ]);
+  });
+
+  test('a catalogue that cannot be read fails the read and leaves the stored list alone', async () => {
+    const stored = storedValue({ Velmora: ['https://s.example/'] });
+    const catalogue = { ...structuredClone(sampleCatalogue), defaultId: 999 };
+    const core = loadCore({ catalogue });
+    core.fake.storeValues.set('apiList', stored);
+
+    await expect(core.app_setting.getStorageApiList()).rejects.toThrow('"defaultId" 999');
+    expect(core.fake.storeValues.get('apiList')).toBe(stored);
+  });
+
+  test('a brand named beyond U+00FF finds the hosts it stored', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts('https://金沙.example/'),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const first = coreFor(backend, { rename: '金沙' });
+    await first.app_setting.init();
+    expect(plainStored(first)).toBe('{"\\u91d1\\u6c99":["https://\\u91d1\\u6c99.example/"]}');
+
+    const next = coreFor(backend, { rename: '金沙', store: first.fake.storeValues });
+    await expect(next.app_setting.getStorageApiList()).resolves.toEqual(['https://金沙.example/']);
+  });
+
+  test.each([['null'], [''], [null], ['https://fe.example/path'], ['two words'], ['10.0.0.1']])(
     'a front-end host answer %p keeps the previous domain',
     async (answer) => {
-      const core = await coreWith({
+      const backend = await backendWith({
         'api/alternate_domain': hosts(),
         'api/frontend_domain': domain(answer),
       });
+      const core = coreFor(backend);
 
       await core.app_setting.init();
 
       expect(core.app_setting.currentEnv().domain).toBe('app.velmora.example');
-      expect(core.fake.lines.some((line) => line.includes('is not a host name'))).toBe(true);
+      expect(loggedWith(core, 'is not a host name')).toHaveLength(1);
     },
   );
 
   test('offline: init fails after the translated dialog; hosts restored, domain unchanged', async () => {
-    const core = await coreWith({});
+    const backend = await backendWith({});
+    const core = coreFor(backend);
     core.fake.state.link = { type: 'none', isConnected: false };
 
     await expect(core.app_setting.init()).rejects.toThrow('network anomaly.');
 
     const env = core.app_setting.currentEnv();
-    expect(env.apiHostname).toEqual([backend.base]);
+    expect(env.apiHostname).toEqual(builtIn(backend.base));
     expect(env.domain).toBe('app.velmora.example');
     expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['network anomaly.']);
     expect(core.fake.storeValues.has('apiList')).toBe(false);
   });
 
   test('a failed store write still leaves the new hosts in place and fails init', async () => {
-    const core = await coreWith({
+    const backend = await backendWith({
       'api/alternate_domain': hosts('https://d.example/'),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
+    const core = coreFor(backend);
     core.fake.ports.store.setString = async () => {
       throw new Error('disk full');
     };
 
     await expect(core.app_setting.init()).rejects.toThrow('disk full');
-    expect(core.app_setting.currentEnv().apiHostname).toEqual(['https://d.example/', backend.base]);
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      'https://d.example/',
+      ...builtIn(backend.base),
+    ]);
   });
+});
 
-  test('release switch off: the stored environment, else the development record 0', async () => {
-    const core = await coreWith(
-      {
-        'api/alternate_domain': hosts(),
-        'api/frontend_domain': domain('dev.velmora.example'),
-      },
-      false,
-    );
+describe('development builds (release switch off)', () => {
+  test('without a stored id the development record 0 becomes current, with a copy of the hosts', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain('dev.velmora.example'),
+    });
+    const core = coreFor(backend, { isRelease: false });
 
     await core.app_setting.init();
 
     const env = core.app_setting.currentEnv();
+    const previous = core.env_list.findEnvironment(28);
     expect(env.id).toBe(0);
     expect(core.app_setting.envId()).toBe(0);
-    expect(env.apiHostname).toEqual([backend.base]);
+    expect(env.apiHostname).toEqual(previous.apiHostname);
+    expect(env.apiHostname).not.toBe(previous.apiHostname);
     expect(env.domain).toBe('dev.velmora.example');
   });
 
-  test('release switch off with an id outside the catalogue fails and keeps record 28', async () => {
-    const core = await coreWith({}, false);
-    core.fake.storeValues.set('environment', 31);
+  test('a restart on environment N starts with the hosts it stored for N', async () => {
+    const handedOut = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain('dev.velmora.example'),
+    });
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(handedOut.base),
+      'api/frontend_domain': domain('dev.velmora.example'),
+    });
+    const first = coreFor(backend, { isRelease: false, store: new Map([['environment', 2]]) });
+    await first.app_setting.init();
+    expect(JSON.parse(plainStored(first, shared))).toEqual({ 'Aurora Play': [handedOut.base] });
+
+    const next = coreFor(backend, { isRelease: false, store: first.fake.storeValues });
+    await next.app_setting.loadApi();
+
+    expect(next.app_setting.currentEnv().apiHostname![0]).toBe(handedOut.base);
+    expect(next.fake.storeValues.has('apiList')).toBe(true);
+  });
+
+  test('an id outside the catalogue fails and keeps record 28', async () => {
+    const backend = await backendWith({});
+    const core = coreFor(backend, { isRelease: false, store: new Map([['environment', 31]]) });
 
     await expect(core.app_setting.init()).rejects.toThrow('no environment has the id 31');
     expect(core.app_setting.currentEnv().id).toBe(28);
@@ -180,11 +378,8 @@ describe('init', () => {
   });
 
   test('in release builds the stored environment is never read', async () => {
-    const core = await coreWith({
-      'api/alternate_domain': hosts(),
-      'api/frontend_domain': domain('fe.velmora.example'),
-    });
-    core.fake.storeValues.set('environment', 0);
+    const backend = await backendWith({});
+    const core = coreFor(backend, { store: new Map([['environment', 0]]) });
 
     await expect(core.app_setting.loadEnv()).resolves.toBe(28);
   });
@@ -193,7 +388,6 @@ describe('init', () => {
 describe('saveApi', () => {
   test('stores nothing for an empty list', async () => {
     const core = loadCore();
-    backend = await startServer(() => undefined);
     await core.app_setting.saveApi([]);
     expect(core.fake.storeValues.has('apiList')).toBe(false);
   });

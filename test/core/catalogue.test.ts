@@ -56,6 +56,8 @@ describe('the sample catalogue', () => {
 });
 
 describe('catalogue checks', () => {
+  const envAt = (c: Sample, id: number) => c.environments.find((each) => each.id === id)!;
+
   test.each([
     [
       'a repeated id',
@@ -76,23 +78,147 @@ describe('catalogue checks', () => {
     [
       'no closing slash',
       (c: Sample) => (c.apiLists.shared[1] = 'https://a.example'),
-      /apiLists.shared\[1\].*end with "\/"/,
+      /apiLists.shared\[1\].*"\/" alone/,
+    ],
+    [
+      'an address with a path',
+      (c: Sample) => (c.apiLists.shared[2] = 'https://a.example/api/'),
+      /apiLists.shared\[2\].*"\/" alone/,
+    ],
+    [
+      'an address with a query',
+      (c: Sample) => (c.apiLists.shared[2] = 'https://a.example/?x=1'),
+      /apiLists.shared\[2\].*query/,
+    ],
+    [
+      'an address with a fragment',
+      (c: Sample) => (c.apiLists.shared[2] = 'https://a.example/#x'),
+      /apiLists.shared\[2\].*fragment/,
+    ],
+    [
+      'an address with user-info',
+      (c: Sample) => (c.apiLists.shared[2] = 'https://u:p@a.example/'),
+      /apiLists.shared\[2\].*user-info/,
     ],
     [
       'a relative address',
       (c: Sample) => (c.apiLists.shared[0] = '/api/'),
       /not an absolute address/,
     ],
-    ['a short IV', (c: Sample) => (c.keySets.shared.apiIv = '123'), /keySets.shared.*16 bytes/],
+    [
+      'a short IV',
+      (c: Sample) => (c.keySets.shared.apiIv = '123'),
+      /keySets.shared.*"apiIv" must be 16 decimal digits/,
+    ],
+    [
+      'an IV of 16 letters',
+      (c: Sample) => (c.keySets.shared.apiIv = 'abcdefghijklmnop'),
+      /keySets.shared.*"apiIv"/,
+    ],
+    [
+      'an IV of 16 non-ASCII digits',
+      (c: Sample) => (c.keySets.shared.apiIv = '١٢٣٤٥٦٧٨٩٠١٢٣٤٥٦'),
+      /keySets.shared.*"apiIv"/,
+    ],
+    [
+      'a 15-character AES key',
+      (c: Sample) => (c.keySets.velmora.apiAesKey = 'x'.repeat(15)),
+      /keySets.velmora.*"apiAesKey" must be 16/,
+    ],
+    [
+      'a 17-character MD5 key',
+      (c: Sample) => (c.keySets.foxglen.apiMd5Key = 'x'.repeat(17)),
+      /keySets.foxglen.*"apiMd5Key" must be 16/,
+    ],
+    [
+      'a key with a space',
+      (c: Sample) => (c.keySets.foxglen.apiMd5Key = 'fifteen chars x '),
+      /keySets.foxglen.*"apiMd5Key"/,
+    ],
+    [
+      'a repeated agent number',
+      (c: Sample) => (envAt(c, 9).agentId = envAt(c, 2).agentId),
+      /id 9\).*"agentId" 102234 is used twice/,
+    ],
+    [
+      'an agent number of a million',
+      (c: Sample) => (envAt(c, 9).agentId = 1_000_000),
+      /id 9\).*"agentId" must be below 1000000/,
+    ],
+    [
+      'a domain with a scheme',
+      (c: Sample) => (envAt(c, 12).domain = 'https://fe12.brand.example'),
+      /id 12\).*"domain"/,
+    ],
+    [
+      'a domain that is one word',
+      (c: Sample) => (envAt(c, 12).domain = 'frontend'),
+      /id 12\).*"domain"/,
+    ],
+    [
+      'a domain with a path',
+      (c: Sample) => (envAt(c, 12).domain = 'fe12.brand.example/x'),
+      /id 12\).*"domain"/,
+    ],
     ['an unknown default', (c: Sample) => (c.defaultId = 1), /"defaultId" 1/],
     ['a missing name', (c: Sample) => (c.environments[3]!.name = ''), /id 10\).*"name"/],
+    [
+      'a marker of 15 characters',
+      (c: Sample) => (c.commandMarker = 'SampleMarker202'),
+      /"commandMarker" must be 16 ASCII letters or digits/,
+    ],
+    [
+      'a marker of 17 characters',
+      (c: Sample) => (c.commandMarker = 'SampleMarker20267'),
+      /"commandMarker"/,
+    ],
+    ['a marker of one character', (c: Sample) => (c.commandMarker = 'S'), /"commandMarker"/],
+    [
+      'a marker with punctuation',
+      (c: Sample) => (c.commandMarker = 'SampleMarker-026'),
+      /"commandMarker"/,
+    ],
+    [
+      'a marker with non-ASCII letters',
+      (c: Sample) => (c.commandMarker = 'SampleMarkerÄ026'),
+      /"commandMarker"/,
+    ],
+    [
+      'a hedge below 100 ms',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 99 }),
+      /"hedgeAfterMs" must be an integer from 100 to 10000/,
+    ],
+    [
+      'a hedge above 10 s',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 10_001 }),
+      /"hedgeAfterMs"/,
+    ],
+    [
+      'a hedge that is not an integer',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 250.5 }),
+      /"hedgeAfterMs"/,
+    ],
   ])('refuses %s, naming where it is', (_label, edit, message) => {
     expect(() => parseCatalogue(changed(edit))).toThrow(message);
   });
 
-  test('accepts plain http for a loopback host', () => {
-    const catalogue = changed((c) => (c.apiLists.velmora[0] = 'http://127.0.0.1:8080/'));
-    expect(() => parseCatalogue(catalogue)).not.toThrow();
+  test.each([
+    [
+      'plain http for a loopback API host',
+      (c: Sample) => (c.apiLists.velmora[0] = 'http://127.0.0.1:8080/'),
+    ],
+    ['a loopback front end with a port', (c: Sample) => (envAt(c, 28).domain = '127.0.0.1:8443')],
+    ['a front end with a port', (c: Sample) => (envAt(c, 28).domain = 'fe.velmora.example:8443')],
+    ['a hedge of 250 ms', (c: Sample) => Object.assign(c, { hedgeAfterMs: 250 })],
+  ])('accepts %s', (_label, edit) => {
+    expect(() => parseCatalogue(changed(edit))).not.toThrow();
+  });
+
+  test('hedging is off unless the catalogue sets it', () => {
+    expect(parseCatalogue(sampleCatalogue).hedgeAfterMs).toBeUndefined();
+    expect(
+      parseCatalogue(changed((c) => Object.assign(c, { hedgeAfterMs: 250 }))).hedgeAfterMs,
+    ).toBe(250);
   });
 });
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
@@ -10,6 +10,7 @@ jest.setTimeout(300_000);
 let android: string;
 let ios: string;
 let manifest: string;
+let mainApplication: string;
 const brand = { VELMORA_APP_SCHEMES: 'game,mega888' };
 
 beforeAll(async () => {
@@ -18,6 +19,10 @@ beforeAll(async () => {
   android = path.join(folder, 'android');
   ios = path.join(folder, 'ios/Velmora');
   manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+  mainApplication = readFileSync(
+    path.join(android, 'app/src/main/java/com/velmora/shell/MainApplication.kt'),
+    'utf8',
+  );
 });
 
 const permission = (name: string) =>
@@ -45,6 +50,19 @@ describe('the generated Android project', () => {
     expect(manifest).toContain('android:screenOrientation="unspecified"');
     expect(manifest).toContain('android:windowSoftInputMode="adjustResize"');
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
+  });
+
+  test('keeps the stored host list out of backups', () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+  });
+
+  test("gives React Native's networking a client that hands redirects back", () => {
+    expect(mainApplication).toContain(
+      'import com.facebook.react.modules.network.OkHttpClientProvider',
+    );
+    expect(mainApplication).toMatch(
+      /super\.onCreate\(\)\n[^}]*OkHttpClientProvider\.setOkHttpClientFactory \{\s*OkHttpClientProvider\.createClientBuilder\(this\)\s*\.followRedirects\(false\)\s*\.followSslRedirects\(false\)\s*\.build\(\)\s*\}/,
+    );
   });
 
   test.each(['https', 'game', 'mega888'])('declares the %s addresses it asks about', (scheme) => {
@@ -100,6 +118,21 @@ describe('build settings', () => {
     await expect(expo(scratchCopyOfApp(), ['config', '--json'], { [name]: value })).rejects.toThrow(
       message,
     );
+  });
+
+  test('a release build refuses plain http:// API addresses; a development build takes them', async () => {
+    const folder = scratchCopyOfApp();
+    const catalogue = JSON.parse(readFileSync(path.join(folder, 'config/catalogue.json'), 'utf8'));
+    catalogue.apiLists.velmora = ['http://127.0.0.1:8080/'];
+    writeFileSync(path.join(folder, 'config/plain.json'), JSON.stringify(catalogue));
+    const settings = { VELMORA_CATALOGUE: './config/plain.json' };
+
+    await expect(expo(folder, ['config', '--json'], settings)).rejects.toThrow(
+      'names plain http:// API addresses (http://127.0.0.1:8080/)',
+    );
+    await expect(
+      expo(folder, ['config', '--json'], { ...settings, VELMORA_RELEASE: 'false' }),
+    ).resolves.toContain('http://127.0.0.1:8080/');
   });
 });
 

@@ -1,0 +1,80 @@
+import { utf8toString } from '@exodus/bytes/utf8.js';
+import { latin1Text } from '../text/latin1';
+
+/** The largest answer an attempt reads: the backend's answers are a few fields. */
+export const answerByteLimit = 1_048_576;
+
+export class AnswerTooLarge extends Error {
+  override name = 'AnswerTooLarge';
+}
+
+function tooLarge(bytes: number | string): AnswerTooLarge {
+  return new AnswerTooLarge(`the answer is larger than ${answerByteLimit} bytes (${bytes})`);
+}
+
+/**
+ * The answer's body, refused once it passes the limit: by its announced length before anything is
+ * read, or while it arrives. React Native's fetch has no body stream and hands over the whole body
+ * at once; there the length is checked after the fact.
+ */
+async function boundedBody(response: Response): Promise<Uint8Array> {
+  const announced = Number(response.headers.get('content-length'));
+  if (announced > answerByteLimit) throw tooLarge(`announced ${announced}`);
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > answerByteLimit) throw tooLarge(whole.length);
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > answerByteLimit) {
+      void reader.cancel();
+      throw tooLarge(`more than ${length} arrived`);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1]?.toLowerCase();
+}
+
+const utf8Labels = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+const latin1Labels = new Set(['iso-8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
+
+/**
+ * Decodes the body in the charset its content type names. JSON is UTF-8 by its own standard, so an
+ * answer that names none is read as UTF-8. UTF-8 is decoded strictly (a bad byte fails the attempt
+ * rather than becoming U+FFFD inside a host name) by @exodus/bytes, which does so on Hermes too. A
+ * charset this platform cannot decode falls back to ISO-8859-1.
+ */
+export function decodeAnswer(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === undefined || utf8Labels.has(charset)) return utf8toString(bytes);
+  if (latin1Labels.has(charset) || typeof TextDecoder === 'undefined') return latin1Text(bytes);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    return latin1Text(bytes);
+  }
+  return decoder.decode(bytes);
+}
+
+/** The whole answer as text, within the byte limit. */
+export async function answerText(response: Response): Promise<string> {
+  return decodeAnswer(await boundedBody(response), response.headers.get('content-type'));
+}

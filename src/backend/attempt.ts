@@ -1,0 +1,131 @@
+import { createLogger } from '../common/logger';
+import { getConnectivityResult } from '../common/utils';
+import { currentEnv } from '../settings/current_env';
+import { shellContext } from '../shell/context';
+import { loggedJson } from '../text/capped';
+import { isJsonObject } from '../text/json_text';
+import { translate } from '../translations/app_transitions';
+import { answerText } from './answer_text';
+import { createHttpClient } from './http_client';
+import { HttpException } from './http_exception';
+import { reportedFailure } from './reported_failure';
+import { encrypt, generateMd5 } from './secret';
+
+const log = createLogger('attempt');
+
+export type JsonMap = Record<string, unknown>;
+
+/** One request to one API host, under way. */
+export interface Attempt {
+  readonly index: number;
+  /** The host the attempt went to, once it has read it. */
+  readonly host: () => string | undefined;
+  /** The answer with code 1000, or the failure: an `HttpException` decides the call. */
+  readonly outcome: Promise<JsonMap>;
+  /** Ends the attempt: another one decided the call. */
+  abort(): void;
+}
+
+/** The body goes out as UTF-8 text, so a content type without a charset gets it named. */
+function withCharset(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const named: Record<string, string> = { ...headers };
+  for (const [name, value] of Object.entries(named)) {
+    if (name.toLowerCase() === 'content-type' && !/;\s*charset=/i.test(value)) {
+      named[name] = `${value}; charset=utf-8`;
+    }
+  }
+  return named;
+}
+
+function withTimeout<T>(work: Promise<T>, milliseconds: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timeout')), milliseconds);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Refuses an answer that did not come from the address asked: the signed body must never be taken
+ * (or sent) anywhere else. Node and browsers hand a redirect back under `redirect: 'manual'`; React
+ * Native's fetch ignores that option, so there the final address is compared as well.
+ */
+function checkedResponse(response: Response, url: string): Response {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+    const to = response.headers.get('location');
+    throw new Error(`redirect refused: ${response.status || 'opaque'}${to ? ` to ${to}` : ''}`);
+  }
+  if (response.redirected || (response.url !== '' && new URL(response.url).href !== url)) {
+    throw new Error(`redirect refused: the answer came from ${response.url}`);
+  }
+  if (response.status >= 400) throw new Error(`error code:${response.status}`);
+  return response;
+}
+
+async function attempt(
+  data: JsonMap,
+  path: string,
+  index: number,
+  headers: Readonly<Record<string, string>>,
+  control: { host?: string; aborted: boolean; close?: () => void },
+): Promise<JsonMap> {
+  if ((await getConnectivityResult()) === 'none') {
+    throw new HttpException(translate('networkAnomaly'));
+  }
+  const env = currentEnv();
+  const host = env.apiHostname?.[index];
+  control.host = host;
+  if (host === undefined) throw new RangeError(`no API host at position ${index}`);
+  const url = new URL(host + path).toString();
+  const params = encrypt(JSON.stringify(data));
+  const body = JSON.stringify({ params, key: generateMd5(params + env.apiMd5Key) });
+  if (control.aborted) throw new Error('aborted: another host decided the call');
+
+  const client = createHttpClient();
+  control.close = () => client.close();
+  let text: string;
+  try {
+    text = await withTimeout(
+      (async () => {
+        const init: RequestInit = {
+          method: 'POST',
+          headers: withCharset(headers),
+          body,
+          redirect: 'manual',
+        };
+        return answerText(checkedResponse(await client.send(url, init), url));
+      })(),
+      shellContext().requestTimeoutMs,
+    );
+  } finally {
+    client.close();
+  }
+  const answer: unknown = JSON.parse(text);
+  if (!isJsonObject(answer)) throw new TypeError('the answer is not a JSON object');
+  log(`answer of ${url}: ${loggedJson(answer)}`);
+  if (answer['code'] === 1000) return answer;
+  throw reportedFailure(answer);
+}
+
+/**
+ * Starts one attempt at the host in position `index` of the current environment's list: the
+ * connectivity check, enciphering and signing, one POST within the time limit, and the answer read
+ * and judged. Every attempt does all of it afresh.
+ */
+export function startAttempt(
+  data: JsonMap,
+  path: string,
+  index: number,
+  headers: Readonly<Record<string, string>>,
+): Attempt {
+  const control: { host?: string; aborted: boolean; close?: () => void } = { aborted: false };
+  return {
+    index,
+    host: () => control.host,
+    outcome: attempt(data, path, index, headers, control),
+    abort() {
+      control.aborted = true;
+      control.close?.();
+    },
+  };
+}

@@ -1,0 +1,412 @@
+import { createServer as createTlsServer } from 'node:https';
+import type { ServerResponse } from 'node:http';
+import { generate } from 'selfsigned';
+import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
+import {
+  json,
+  refusedBase,
+  startServer,
+  type Handler,
+  type TestServer,
+} from '../fakes/http_server';
+import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
+
+const keys = sampleCatalogue.keySets.velmora;
+const servers: TestServer[] = [];
+
+async function server(...args: Parameters<typeof startServer>): Promise<TestServer> {
+  const started = await startServer(...args);
+  servers.push(started);
+  return started;
+}
+
+const silent = () => server(() => undefined);
+/** The host after the one under test: its answer shows that the fail-over moved on. */
+const fallback = () => server(json({ code: 1000, data: 'from the next host' }));
+
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((each) => each.close()));
+});
+
+function coreWithHosts(hosts: string[], options: Parameters<typeof loadCore>[0] = {}): Core {
+  const core = loadCore({ requestTimeoutMs: 300, ...options });
+  withEnglish(core);
+  core.app_setting.currentEnv().apiHostname = hosts;
+  return core;
+}
+
+const dialogTexts = (core: Core) => core.fake.dialogs.map((dialog) => dialog.text);
+const failures = (core: Core) => core.fake.lines.filter((line) => line.includes(' failed: '));
+
+describe('what goes over the wire', () => {
+  test('the enciphered, signed fields, with the two default headers in their order', async () => {
+    const backend = await server(json({ code: 1000, data: 'ok' }));
+    const core = coreWithHosts([backend.base]);
+
+    const answer = await core.http_service.post({ agent_id: 12 }, 'api/frontend_domain');
+
+    expect(answer).toEqual({ code: 1000, data: 'ok' });
+    const [request] = backend.requests;
+    expect(request?.method).toBe('POST');
+    expect(request?.path).toBe('/api/frontend_domain');
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request?.headers['accept-language']).toBe('en');
+    const names = request!.rawHeaders.filter((_, index) => index % 2 === 0);
+    expect(names.indexOf('content-type')).toBeLessThan(names.indexOf('Accept-Language'));
+    const body = JSON.parse(request!.body) as { params: string; key: string };
+    expect(Object.keys(body)).toEqual(['params', 'key']);
+    expect(request!.body).not.toMatch(/\s/);
+    expect(nodeDecrypt(keys, body.params)).toBe('{"agent_id":12}');
+    expect(body.key).toBe(nodeMd5(body.params + keys.apiMd5Key));
+    expect(core.fake.dialogs).toEqual([]);
+  });
+
+  test.each([
+    [{ 'content-type': 'text/plain' }, 'text/plain; charset=utf-8'],
+    [{ 'Content-Type': 'application/json; charset=latin1' }, 'application/json; charset=latin1'],
+  ])('caller headers %j send the content type %j', async (headers, sent) => {
+    const backend = await server(json({ code: 1000 }));
+    const core = coreWithHosts([backend.base]);
+
+    await core.http_service.post({}, 'api/versions', { headers });
+
+    expect(backend.requests[0]?.headers['content-type']).toBe(sent);
+  });
+});
+
+describe('fail-over', () => {
+  test('moves past a 503, a silent host, a refused one and a self-signed certificate', async () => {
+    const { private: key, cert } = await generate([{ name: 'commonName', value: '127.0.0.1' }]);
+    const unavailable = await server(json('busy', 503));
+    const untrusted = await server(json({ code: 1000 }), () => createTlsServer({ key, cert }));
+    const good = await fallback();
+    const hosts = [
+      unavailable.base,
+      (await silent()).base,
+      await refusedBase(),
+      untrusted.base,
+      good.base,
+    ];
+    const core = coreWithHosts(hosts);
+
+    const answer = await core.http_service.post({ domain: 'x' }, 'api/versions');
+
+    expect(answer['data']).toBe('from the next host');
+    expect(core.fake.dialogs).toEqual([]);
+    expect(untrusted.requests).toEqual([]);
+    expect(failures(core)).toHaveLength(4);
+    expect(failures(core)[0]).toMatch(/error code:503/);
+    expect(failures(core)[1]).toMatch(/timeout/);
+  });
+
+  test.each([400, 401, 403, 418, 429, 500])(
+    'status %i moves on to the next host',
+    async (status) => {
+      const failing = await server(json({ code: 1000, data: 'not read' }, status));
+      const core = coreWithHosts([failing.base, (await fallback()).base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'from the next host',
+      });
+      expect(failures(core)[0]).toContain(`error code:${status}`);
+    },
+  );
+
+  test('the limit covers the whole answer: a body that stalls after the headers moves on', async () => {
+    const stalling = await server((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"code":1000,');
+    });
+    const core = coreWithHosts([stalling.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toMatch(/timeout/);
+  });
+
+  test('every host failing shows "An error occurred." once and fails with the last failure', async () => {
+    const hosts = [(await server(json('a', 502))).base, (await server(json('b', 504))).base];
+    const core = coreWithHosts([...hosts, await refusedBase()]);
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow('fetch failed');
+    expect(dialogTexts(core)).toEqual(['An error occurred.']);
+  });
+
+  test.each([
+    ['an empty host list', []],
+    ['no host list at all', undefined],
+  ])('%s fails after "An error occurred."', async (_label, hosts) => {
+    const core = coreWithHosts([]);
+    core.app_setting.currentEnv().apiHostname = hosts;
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow(/no API host/);
+    expect(dialogTexts(core)).toEqual(['An error occurred.']);
+  });
+
+  test('a host added while an attempt runs is tried too', async () => {
+    const good = await fallback();
+    let core: Core | undefined = undefined;
+    const first = await server((request, response) => {
+      core!.app_setting.currentEnv().apiHostname!.push(good.base);
+      json('down', 500)(request, response);
+    });
+    core = coreWithHosts([first.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+  });
+
+  test('offline: one dialog "network anomaly." and no host contacted', async () => {
+    const backend = await server(json({ code: 1000 }));
+    const core = coreWithHosts([backend.base]);
+    core.fake.state.link = { type: 'none', isConnected: false };
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
+      name: 'HttpException',
+      message: 'network anomaly.',
+      data: undefined,
+    });
+    expect(backend.requests).toEqual([]);
+    expect(dialogTexts(core)).toEqual(['network anomaly.']);
+  });
+
+  test('without a limit of its own, an attempt waits 10 seconds', async () => {
+    const quiet = await silent();
+    const core = loadCore();
+    withEnglish(core);
+    core.app_setting.currentEnv().apiHostname = [quiet.base];
+    const started = Date.now();
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow('timeout');
+
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(9_900);
+    expect(elapsed).toBeLessThan(12_000);
+  }, 20_000);
+});
+
+/** Redirects the request to `target`, keeping the path. */
+const redirectTo =
+  (target: TestServer, status: number): Handler =>
+  (request, response) => {
+    response.writeHead(status, { location: new URL(request.path.slice(1), target.base).href });
+    response.end();
+  };
+
+describe('answers refused as failed attempts', () => {
+  test.each([301, 302, 303, 307, 308])(
+    'a %i redirect: nothing reaches its target, the next host is tried',
+    async (status) => {
+      const target = await server(json({ code: 1000, data: 'from the redirect target' }));
+      const redirecting = await server(redirectTo(target, status));
+      const core = coreWithHosts([redirecting.base, (await fallback()).base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'from the next host',
+      });
+      expect(target.requests).toEqual([]);
+      expect(failures(core)[0]).toContain(`redirect refused: ${status}`);
+    },
+  );
+
+  test('a fetch that follows redirects itself, as React Native does, still gets no answer taken', async () => {
+    const target = await server(json({ code: 1000, data: 'from the redirect target' }));
+    const redirecting = await server(redirectTo(target, 307));
+    const core = coreWithHosts([redirecting.base, (await fallback()).base], {
+      ports: { fetch: (input, init) => fetch(input, { ...init, redirect: 'follow' }) },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toContain('redirect refused: the answer came from');
+  });
+
+  const invalidUtf8 = Buffer.concat([
+    Buffer.from('{"code":1000,"data":["https://api'),
+    Buffer.from([0xff]),
+    Buffer.from('.example/"]}'),
+  ]);
+  const sendBytes =
+    (bytes: Buffer, headers: Record<string, string | number>): Handler =>
+    (_request, response) => {
+      response.writeHead(200, headers);
+      response.end(bytes);
+    };
+  const overLimit = (response: ServerResponse, chunks: number) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    const chunk = Buffer.alloc(65_536, 0x20);
+    response.write('{"code":1000,"data":"');
+    for (let i = 0; i < chunks; i++) response.write(chunk);
+    response.end('"}');
+  };
+
+  test.each<[string, Handler, RegExp]>([
+    [
+      'invalid UTF-8 in an answer that names UTF-8',
+      sendBytes(invalidUtf8, { 'content-type': 'application/json; charset=utf-8' }),
+      /TypeError|UTF-8|encoded/i,
+    ],
+    [
+      'invalid UTF-8 in an answer that names no charset',
+      sendBytes(invalidUtf8, { 'content-type': 'application/json' }),
+      /TypeError|UTF-8|encoded/i,
+    ],
+    [
+      'an announced length over 1 MiB',
+      (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json', 'content-length': 300e6 });
+        response.write('{"code":1000,');
+      },
+      /larger than 1048576 bytes \(announced 300000000\)/,
+    ],
+    [
+      'a body over 1 MiB without an announced length',
+      (_request, response) => overLimit(response, 20),
+      /larger than 1048576 bytes/,
+    ],
+    ['a body that is not JSON', json('<html>error</html>'), /JSON/],
+    ['a JSON list', json('[1000]'), /not a JSON object/],
+    ['a message of the wrong type', json({ code: 2, message: 7 }), /"message" is not a text/],
+  ])('%s', async (_label, handler, reason) => {
+    const refused = await server(handler);
+    const core = coreWithHosts([refused.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toMatch(reason);
+    expect(core.fake.dialogs).toEqual([]);
+  });
+
+  test('an answer just under 1 MiB is read, and its log line is cut at 2,000 characters', async () => {
+    const large = await server((_request, response) => overLimit(response, 15));
+    const core = coreWithHosts([large.base]);
+
+    const answer = await core.http_service.post({}, 'api/versions');
+
+    expect((answer['data'] as string).length).toBe(15 * 65_536);
+    const line = core.fake.lines.find((each) => each.startsWith('attempt: answer of'))!;
+    expect(line.length).toBeLessThan(2_200);
+    expect(line).toMatch(/… \(\d+ more characters\)$/);
+  });
+
+  test('an answer too deep for the log still decides the call', async () => {
+    const depth = 5_000;
+    const deep = `{"code":1000,"data":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const backend = await server(json(deep));
+    const other = await fallback();
+    const core = coreWithHosts([backend.base, other.base]);
+
+    const answer = await core.http_service.post({}, 'api/versions');
+
+    expect(answer['code']).toBe(1000);
+    expect(other.requests).toEqual([]);
+    expect(core.fake.lines.some((line) => line.includes('not writable as JSON'))).toBe(true);
+  });
+});
+
+describe('answers the backend decides', () => {
+  test.each([
+    [
+      'a text',
+      { code: 2001, message: 'Closed for upkeep', data: null },
+      'Closed for upkeep',
+      'null',
+    ],
+    ['a list', { code: 2001, message: ['A', 'B'] }, 'A\nB', 'null'],
+    ['an object with desc and msg', { code: 5, message: { desc: 'X', msg: 'Y' } }, 'X', 'null'],
+    [
+      'an object with msg alone',
+      { code: 5, message: { msg: 'Y' }, data: { a: [1, 2] } },
+      'Y',
+      '{a: [1, 2]}',
+    ],
+  ])(
+    'a failure with %s is shown as it stands; no other host is tried',
+    async (_l, body, text, data) => {
+      const reporting = await server(json(body));
+      const other = await fallback();
+      const core = coreWithHosts([reporting.base, other.base]);
+
+      const failure = core.http_service.post({}, 'api/versions');
+
+      await expect(failure).rejects.toMatchObject({ name: 'HttpException', message: text, data });
+      expect(dialogTexts(core)).toEqual([text]);
+      expect(other.requests).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['an object without desc or msg', { code: 9, message: { other: 1 }, data: 'kept' }, 'kept'],
+    ['code 1000 sent as a text, without message', { code: '1000' }, 'null'],
+    ['no code at all', { message: null, data: 1 }, '1'],
+    ['an empty message', { code: 3, message: '' }, 'null'],
+  ])('%s fails the call with "An error occurred." shown', async (_label, body, data) => {
+    const reporting = await server(json(body));
+    const other = await fallback();
+    const core = coreWithHosts([reporting.base, other.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
+      name: 'HttpException',
+      message: '',
+      data,
+    });
+    expect(dialogTexts(core)).toEqual(['An error occurred.']);
+    expect(other.requests).toEqual([]);
+  });
+
+  test('code 1000 completes at once, whatever "message" holds', async () => {
+    const backend = await server(json({ code: 1000, message: { other: 1 }, data: 'done' }));
+    const core = coreWithHosts([backend.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'done',
+    });
+  });
+
+  test('the failure reaches the caller only after the dialog is closed', async () => {
+    const reporting = await server(json({ code: 3, message: 'No' }));
+    const core = coreWithHosts([reporting.base]);
+    core.fake.state.autoCloseDialogs = false;
+    let settled = false;
+
+    const call = core.http_service.post({}, 'api/versions').finally(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(settled).toBe(false);
+    core.fake.dialogs[0]?.close();
+
+    await expect(call).rejects.toThrow('No');
+  });
+});
+
+describe('charsets', () => {
+  const latin1Answer =
+    (contentType: string): Handler =>
+    (_request, response) => {
+      response.writeHead(200, { 'content-type': contentType });
+      response.end(Buffer.from('{"code":4,"message":"caf\xe9"}', 'latin1'));
+    };
+
+  test.each([
+    ['no charset, read as UTF-8', 'application/json'],
+    ['a named UTF-8 charset', 'application/json; charset=UTF-8'],
+  ])('non-ASCII texts arrive whole with %s', async (_label, contentType) => {
+    const backend = await server(json({ code: 4, message: '网络异常 ไทย' }, 200, contentType));
+    const core = coreWithHosts([backend.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow('网络异常 ไทย');
+  });
+
+  test.each([
+    ['a named Latin-1 charset', 'application/json; charset=iso-8859-1'],
+    ['a charset the platform cannot decode', 'application/json; charset=x-no-such-charset'],
+  ])('%s reads one character per byte', async (_label, contentType) => {
+    const backend = await server(latin1Answer(contentType));
+    const core = coreWithHosts([backend.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow('café');
+  });
+});
