@@ -1,4 +1,5 @@
-const preset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
+const iosPreset = require('jest-expo/ios/jest-preset');
 
 // Packages that ship untranspiled sources, on top of those the preset already lets through.
 const alsoTransformed = [
@@ -13,6 +14,20 @@ const alsoTransformed = [
   '@noble',
   '@exodus',
 ];
+
+/** A project that runs React Native code as on a phone of the preset's platform. */
+function onPhone(displayName, preset, testMatch) {
+  return {
+    ...preset,
+    displayName,
+    testMatch,
+    setupFiles: [...preset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
+    transformIgnorePatterns: [
+      preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransformed.join('|')}|`),
+      ...preset.transformIgnorePatterns.slice(1),
+    ],
+  };
+}
 
 module.exports = {
   projects: [
@@ -39,15 +54,9 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
     },
-    {
-      displayName: 'screens',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/test/screens/**/*.test.tsx'],
-      setupFiles: [...preset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
-      transformIgnorePatterns: [
-        preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransformed.join('|')}|`),
-        ...preset.transformIgnorePatterns.slice(1),
-      ],
-    },
+    onPhone('screens', androidPreset, ['<rootDir>/test/screens/**/*.test.tsx']),
+    // The phone's libraries with only their native modules mocked, on each platform they branch on.
+    onPhone('native-android', androidPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
+    onPhone('native-ios', iosPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
   ],
 };

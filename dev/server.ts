@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -7,7 +8,16 @@ import { parseCatalogue } from '../src/settings/catalogue_file';
 import { backendAnswer } from './backend';
 import { localCertificate } from './certificate';
 import { demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
-import { currentScenario, endpoints, type Endpoint, type Scenario } from './scenario';
+import {
+  currentScenario,
+  defaultInstallerBytes,
+  endpoints,
+  parseScenario,
+  readScenario,
+  ScenarioError,
+  type Endpoint,
+  type Scenario,
+} from './scenario';
 
 export interface StackOptions {
   readonly catalogueFile: string;
@@ -28,6 +38,8 @@ export interface Stack {
   readonly origin: URL;
   /** Replaces what the admin endpoint set; the scenario file, if any, still applies beneath it. */
   setScenario(scenario: Scenario): void;
+  /** Body bytes written by installer responses since the start, for measuring what resuming saves. */
+  installerBytesSent(): number;
   close(): Promise<void>;
 }
 
@@ -43,6 +55,78 @@ const contentTypes: Record<string, string> = {
 };
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** A request the client got wrong, answered with its status instead of 500. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The Host header as a URL names it; the client may send anything there, and that is its fault. */
+function hostOf(header: string): string {
+  if (!/^(\[[0-9a-f:.]+\]|[^\s/?#@[\]:\\]+)(:\d{1,5})?$/i.test(header))
+    throw new Refusal(400, 'dev: the Host header is not a host');
+  try {
+    return new URL(`https://${header}`).host;
+  } catch {
+    throw new Refusal(400, 'dev: the Host header is not a host');
+  }
+}
+
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    throw new Refusal(400, 'dev: the path is not well percent-encoded');
+  }
+}
+
+const chunkBytes = 65_536;
+/** Byte i of the installer; a function of i alone, so that a resumed download equals a whole one. */
+const installerByte = (i: number) => (i * 31 + 7) & 0xff;
+// The pattern repeats every 256 bytes, so one buffer serves every chunk at any offset.
+const installerPattern = Buffer.from(
+  Array.from({ length: chunkBytes + 256 }, (_, i) => installerByte(i)),
+);
+
+/** A strong validator: it changes whenever the bytes served would. */
+function installerTag(bytes: number): string {
+  const hash = createHash('sha256')
+    .update(`${bytes}:${installerPattern.subarray(0, 256).toString('hex')}`)
+    .digest('hex');
+  return `"apk-${bytes}-${hash.slice(0, 12)}"`;
+}
+
+/** Where a `bytes=N-` range starts; undefined for no range, or a form this server serves whole. */
+function rangeStart(request: IncomingMessage, tag: string): number | undefined {
+  const range = /^bytes=(\d+)-$/.exec(request.headers.range?.trim() ?? '');
+  if (!range) return undefined;
+  const ifRange = request.headers['if-range'];
+  if (ifRange !== undefined && String(ifRange).trim() !== tag) return undefined;
+  return Number(range[1]);
+}
+
+/** Resolves once the response can take more, or will never need to. */
+function drained(response: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    if (response.destroyed) return resolve();
+    const done = () => {
+      response.off('drain', done);
+      response.off('close', done);
+      resolve();
+    };
+    response.on('drain', done);
+    response.on('close', done);
+  });
+}
+
+/** The media type alone, without parameters such as charset. */
+const mediaType = (header: string | undefined) =>
+  (header ?? '').split(';')[0]!.trim().toLowerCase();
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -80,23 +164,59 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   if (!env) throw new Error(`dev: the catalogue has no environment ${envId}`);
   let overrides: Scenario = {};
   let origin = new URL('https://127.0.0.1/');
+  // The hosts a page of this very stack names; a page elsewhere must not drive the admin endpoint.
+  let ownHosts = new Set<string>();
+  let ownOrigins = new Set<string>();
+  let installerBytesSent = 0;
 
-  const installer = (response: ServerResponse, scenario: Scenario) => {
-    const { bytes = 1_048_576, announceLength = true, breakAfter } = scenario.installer ?? {};
+  const installer = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    scenario: Scenario,
+  ) => {
+    const {
+      bytes = defaultInstallerBytes,
+      announceLength = true,
+      breakAfter,
+    } = scenario.installer ?? {};
+    const tag = installerTag(bytes);
     const headers: Record<string, string> = {
       'content-type': 'application/vnd.android.package-archive',
+      etag: tag,
+      'accept-ranges': 'bytes',
     };
-    if (announceLength) headers['content-length'] = String(bytes);
-    response.writeHead(200, headers);
-    const body = Buffer.alloc(breakAfter ?? bytes, 0x50);
-    if (breakAfter === undefined) return response.end(body);
-    response.write(body, () => response.destroy());
+    const from = rangeStart(request, tag);
+    const start = from ?? 0;
+    if (from !== undefined && from >= bytes) {
+      response.writeHead(416, { ...headers, 'content-range': `bytes */${bytes}` });
+      return response.end();
+    }
+    if (from !== undefined) headers['content-range'] = `bytes ${from}-${bytes - 1}/${bytes}`;
+    if (announceLength) headers['content-length'] = String(bytes - start);
+    response.writeHead(from === undefined ? 200 : 206, headers);
+    if (request.method === 'HEAD') return response.end();
+    // A body that fits within breakAfter is sent whole, so a client resuming after each break finishes.
+    const cut = breakAfter !== undefined && bytes - start > breakAfter;
+    const end = cut ? start + breakAfter : bytes;
+    for (let offset = start; offset < end;) {
+      if (response.destroyed) return;
+      const length = Math.min(chunkBytes, end - offset);
+      const phase = offset % 256;
+      const chunk = installerPattern.subarray(phase, phase + length);
+      offset += length;
+      installerBytesSent += length;
+      // Destroying only once the last bytes reach the socket, or the client would see fewer than breakAfter.
+      if (cut && offset === end) return void response.write(chunk, () => response.destroy());
+      if (!response.write(chunk)) await drained(response);
+    }
+    if (cut) response.destroy();
+    else response.end();
   };
 
   const webFile = (pathname: string, response: ServerResponse) => {
     if (!options.webRoot) return send(response, 404, 'text/plain', 'no browser build is served');
     const root = path.resolve(options.webRoot);
-    let file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+    let file = path.resolve(root, `.${decodedPath(pathname)}`);
     if (file !== root && !file.startsWith(root + path.sep))
       return send(response, 403, 'text/plain', 'no');
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
@@ -108,22 +228,60 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     send(response, 200, type, readFileSync(file, 'utf8').replace('<head>', `<head>${script}`));
   };
 
+  const admin = async (request: IncomingMessage, response: ServerResponse, host?: string) => {
+    if (!loopback.has(request.socket.remoteAddress ?? ''))
+      return send(response, 403, 'text/plain', 'no');
+    // A page on another site runs on this machine too; only its Origin, or a rebound Host, gives it away.
+    const pageOrigin = request.headers.origin;
+    if (host === undefined || !ownHosts.has(host))
+      return send(
+        response,
+        403,
+        'text/plain',
+        'dev: the admin endpoint answers only at its own host',
+      );
+    if (pageOrigin !== undefined && !ownOrigins.has(pageOrigin.toLowerCase()))
+      return send(
+        response,
+        403,
+        'text/plain',
+        'dev: the admin endpoint answers only its own pages',
+      );
+    if (request.method === 'POST') {
+      // A page may send text/plain anywhere without asking first; application/json needs a preflight.
+      if (mediaType(request.headers['content-type']) !== 'application/json')
+        return send(
+          response,
+          415,
+          'text/plain',
+          'dev: the scenario must be sent as application/json',
+        );
+      overrides = parseScenario(await readBody(request));
+    } else if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('allow', 'GET, HEAD, POST');
+      return send(response, 405, 'text/plain', 'dev: GET or POST the scenario');
+    }
+    return send(response, 200, contentTypes['.json']!, JSON.stringify(overrides));
+  };
+
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
-    const url = new URL(request.url ?? '/', origin);
-    const scenario = currentScenario(options.scenarioFile, overrides);
+    const host = request.headers.host === undefined ? undefined : hostOf(request.headers.host);
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', origin);
+    } catch {
+      throw new Refusal(400, 'dev: the request target is not a path');
+    }
+    // Read only where needed, so that a broken scenario file leaves the pages and the admin endpoint working.
+    const scenario = () => currentScenario(options.scenarioFile, overrides);
     const endpoint = url.pathname.slice(1) as Endpoint;
     if (request.method === 'POST' && endpoints.includes(endpoint)) {
-      const answer = backendAnswer(endpoint, await readBody(request), env, scenario, origin);
+      const answer = backendAnswer(endpoint, await readBody(request), env, scenario(), origin);
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       return send(response, answer.status, answer.contentType, answer.body);
     }
-    if (url.pathname === '/admin/scenario') {
-      if (!loopback.has(request.socket.remoteAddress ?? ''))
-        return send(response, 403, 'text/plain', 'no');
-      if (request.method === 'POST') overrides = JSON.parse(await readBody(request)) as Scenario;
-      return send(response, 200, contentTypes['.json']!, JSON.stringify(overrides));
-    }
-    const pageOrigin = new URL(`https://${request.headers.host ?? origin.host}`);
+    if (url.pathname === '/admin/scenario') return admin(request, response, host);
+    const pageOrigin = new URL(`https://${host ?? origin.host}`);
     switch (url.pathname) {
       case '/app-enter':
         return send(
@@ -149,7 +307,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       case '/demo/download':
         return send(response, 200, contentTypes['.html']!, plainPage('Download the game'));
       case '/downloads/app.apk':
-        return installer(response, scenario);
+        return installer(request, response, scenario());
       default:
         return webFile(url.pathname, response);
     }
@@ -159,6 +317,16 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     await localCertificate(options.stateFolder),
     (request, response) => {
       handle(request, response).catch((error: unknown) => {
+        // A second head cannot follow the first; a cut connection is the only honest answer left.
+        if (response.headersSent) return response.destroy();
+        if (error instanceof Refusal || error instanceof ScenarioError) {
+          return send(
+            response,
+            error instanceof Refusal ? error.status : 400,
+            'text/plain',
+            error.message,
+          );
+        }
         send(
           response,
           500,
@@ -174,12 +342,19 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     server.listen(options.port ?? 8443, host, resolve);
   });
   const { port } = server.address() as AddressInfo;
-  origin = new URL(`https://${host}:${port}`);
+  origin = new URL(`https://${host.includes(':') ? `[${host}]` : host}:${port}`);
+  ownHosts = new Set(
+    [`127.0.0.1:${port}`, `localhost:${port}`, origin.host].map(
+      (each) => new URL(`https://${each}`).host,
+    ),
+  );
+  ownOrigins = new Set([...ownHosts].map((each) => `https://${each}`));
   return {
     origin,
     setScenario: (scenario) => {
-      overrides = scenario;
+      overrides = readScenario(scenario);
     },
+    installerBytesSent: () => installerBytesSent,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -10,16 +10,28 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-webview', () => {
+// The web view's own JavaScript runs (its navigation decisions and message plumbing); only the
+// native view and module under it are stand-ins.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const mockGoBack = jest.fn();
-  const WebView = React.forwardRef(function WebView(props, ref) {
-    React.useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
-    return React.createElement(View, props);
+  const RNCWebView = React.forwardRef(function RNCWebView(props, ref) {
+    return React.createElement(View, { ...props, ref });
   });
-  return { __esModule: true, default: WebView, WebView, mockGoBack };
+  const Commands = Object.fromEntries(
+    ['goBack', 'goForward', 'reload', 'stopLoading', 'loadUrl', 'postMessage', 'injectJavaScript']
+      .concat(['requestFocus', 'clearFormData', 'clearCache', 'clearHistory'])
+      .map((name) => [name, jest.fn()]),
+  );
+  return { __esModule: true, default: RNCWebView, Commands };
 });
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),

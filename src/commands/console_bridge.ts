@@ -1,34 +1,176 @@
 import { isJsonObject } from '../text/json_text';
 import type { ConsoleMessage } from './page_commands';
 
+/** The levels a console message can have; a message claiming any other was not written by the bridge. */
+export const consoleLevels = ['log', 'info', 'warn', 'error', 'debug'] as const;
+export type ConsoleLevel = (typeof consoleLevels)[number];
+
 /**
- * Runs in the page before its own scripts: every console call still prints, and its text and level
- * also reach the shell as a message.
+ * Runs in the page (and, on iOS, in each of its frames) before the page's own scripts where the
+ * platform allows it: every console call still prints as before, and what it prints, as text, also
+ * reaches the shell with its level. Uncaught errors and unhandled rejections arrive at level error.
+ * Written as plain ES5 text: the app ships bytecode, so a function's source cannot be read back.
+ * In a frame without `window.ReactNativeWebView` (iOS defines it in the main frame only) the
+ * script speaks to WebKit's message handler directly, which reports the frame's own address.
  */
 export const consoleBridgeScript = `(function () {
   if (window.__velmoraConsoleBridge) return;
   window.__velmoraConsoleBridge = true;
+  var levels = { log: 'log', info: 'info', warn: 'warn', error: 'error', debug: 'debug',
+    trace: 'debug', assert: 'error' };
+  var silent = { clear: true, groupEnd: true, profile: true, profileEnd: true };
+  var counts = {};
+  var timers = {};
+
+  function send(level, message) {
+    var data = JSON.stringify({ velmoraConsole: { level: level, message: message } });
+    try {
+      if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+        window.ReactNativeWebView.postMessage(data);
+      } else if (window.webkit && window.webkit.messageHandlers &&
+          window.webkit.messageHandlers.ReactNativeWebView) {
+        window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data));
+      }
+    } catch (e) {}
+  }
+
+  function describeNode(node) {
+    if (node.nodeType === 1) {
+      var tag = '<' + node.nodeName.toLowerCase();
+      if (node.id) tag += ' id="' + node.id + '"';
+      if (typeof node.className === 'string' && node.className) tag += ' class="' + node.className + '"';
+      return tag + '>';
+    }
+    if (node.nodeType === 3) return '#text ' + JSON.stringify(node.nodeValue);
+    return node.nodeName;
+  }
+
+  function isNode(value) {
+    return typeof Node !== 'undefined' && value instanceof Node;
+  }
+
+  function describeError(error) {
+    var name = error.name || 'Error';
+    return error.message ? name + ': ' + error.message : name;
+  }
+
+  function asJson(value) {
+    var seen = [];
+    try {
+      return JSON.stringify(value, function (key, member) {
+        if (typeof member === 'bigint') return member.toString() + 'n';
+        if (typeof member === 'function') return '[function ' + (member.name || 'anonymous') + ']';
+        if (typeof member === 'symbol') return member.toString();
+        if (member === undefined) return 'undefined';
+        if (typeof member === 'number' && !isFinite(member)) return String(member);
+        if (member !== null && typeof member === 'object') {
+          if (isNode(member)) return describeNode(member);
+          if (member instanceof Error) return describeError(member);
+          if (seen.indexOf(member) !== -1) return '[Circular]';
+          seen.push(member);
+        }
+        return member;
+      });
+    } catch (e) {
+      try { return String(value); } catch (f) { return '[object]'; }
+    }
+  }
+
   function text(value) {
     if (typeof value === 'string') return value;
-    try { return JSON.stringify(value); } catch (e) { return String(value); }
+    if (typeof value === 'number' && value === 0 && 1 / value < 0) return '-0';
+    if (typeof value === 'bigint') return value.toString() + 'n';
+    if (typeof value === 'symbol') return value.toString();
+    if (typeof value === 'function') return '[function ' + (value.name || 'anonymous') + ']';
+    if (value === null || typeof value !== 'object') return String(value);
+    if (isNode(value)) return describeNode(value);
+    if (value instanceof Error) return describeError(value);
+    return asJson(value);
   }
-  ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
-    var original = console[level];
-    console[level] = function () {
+
+  function withStack(message, error) {
+    var stack = error && typeof error.stack === 'string' ? error.stack.split('\\n') : [];
+    if (stack.length > 0 && message.indexOf(stack[0]) !== -1) stack.shift();
+    return stack.length > 0 ? message + '\\n' + stack.join('\\n') : message;
+  }
+
+  function joined(args, from) {
+    var parts = [];
+    for (var i = from; i < args.length; i++) parts.push(text(args[i]));
+    return parts.join(' ');
+  }
+
+  function label(args) {
+    return args.length > 0 && args[0] !== undefined ? String(args[0]) : 'default';
+  }
+
+  function messageOf(method, args) {
+    switch (method) {
+      case 'assert':
+        if (args[0]) return null;
+        var said = joined(args, 1);
+        return said ? 'Assertion failed: ' + said : 'Assertion failed';
+      case 'count':
+        var counted = label(args);
+        counts[counted] = (counts[counted] || 0) + 1;
+        return counted + ': ' + counts[counted];
+      case 'countReset':
+        counts[label(args)] = 0;
+        return null;
+      case 'time':
+        timers[label(args)] = Date.now();
+        return null;
+      case 'timeLog':
+      case 'timeEnd':
+        var timed = label(args);
+        if (timers[timed] === undefined) return null;
+        var line = timed + ': ' + (Date.now() - timers[timed]) + ' ms';
+        if (method === 'timeEnd') delete timers[timed];
+        var more = joined(args, 1);
+        return more ? line + ' ' + more : line;
+      case 'trace':
+        var stack = (new Error().stack || '').split('\\n').slice(2).join('\\n');
+        return ('Trace: ' + joined(args, 0) + (stack ? '\\n' + stack : '')).replace(/ $/, '');
+      default:
+        return joined(args, 0);
+    }
+  }
+
+  Object.getOwnPropertyNames(console).forEach(function (method) {
+    var original = console[method];
+    if (typeof original !== 'function' || silent[method]) return;
+    console[method] = function () {
       try {
-        var message = Array.prototype.map.call(arguments, text).join(' ');
-        window.ReactNativeWebView.postMessage(
-          JSON.stringify({ velmoraConsole: { level: level, message: message } })
-        );
+        var message = messageOf(method, arguments);
+        if (message !== null) send(levels[method] || 'log', message);
       } catch (e) {}
       return original.apply(console, arguments);
     };
   });
+
+  window.addEventListener('error', function (event) {
+    var error = event.error;
+    var message = error instanceof Error ? describeError(error) : String(event.message || error);
+    send('error', withStack('Uncaught ' + message, error));
+  });
+  window.addEventListener('unhandledrejection', function (event) {
+    send('error', withStack('Uncaught (in promise) ' + text(event.reason), event.reason));
+  });
 })();
 true;`;
 
-/** The console message a bridge message carries, or undefined for any other message. */
-export function consoleMessageOf(data: string): ConsoleMessage | undefined {
+function isLevel(level: unknown): level is ConsoleLevel {
+  return (consoleLevels as readonly unknown[]).includes(level);
+}
+
+/**
+ * The console message a bridge message carries. Undefined for any other message; a bridge message
+ * with a level the bridge never writes is reported through `refused`.
+ */
+export function consoleMessageOf(
+  data: string,
+  refused: (reason: string) => void,
+): ConsoleMessage | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(data);
@@ -38,6 +180,10 @@ export function consoleMessageOf(data: string): ConsoleMessage | undefined {
   const carried = isJsonObject(parsed) ? parsed['velmoraConsole'] : undefined;
   if (!isJsonObject(carried)) return undefined;
   const { level, message } = carried;
-  if (typeof level !== 'string' || typeof message !== 'string') return undefined;
+  if (typeof message !== 'string') return undefined;
+  if (!isLevel(level)) {
+    refused(`a console message with the level ${JSON.stringify(level)} was dropped`);
+    return undefined;
+  }
   return { level, message };
 }

@@ -1,12 +1,17 @@
 import { decrypt } from '../backend/secret';
 import { createLogger } from '../common/logger';
 import { isFrontEndPage } from '../front_end/front_end_page';
+import { capped } from '../text/capped';
 import type { DeviceOrientation } from '../platform/ports';
 import { ports } from '../shell/context';
 import { topLevelMemberSources } from '../text/json_members';
 import { isJsonObject } from '../text/json_text';
+import { openRefusal } from './open_policy';
 
 const log = createLogger('page_commands');
+
+/** A command is a few fields; anything much longer is not one of the front end's. */
+const maxCommandMessageLength = 65_536;
 
 /** A console output of the page, as the web view reports it. */
 export interface ConsoleMessage {
@@ -55,18 +60,32 @@ function field(
   return value;
 }
 
-/** Opens the address outside the app when some app can open it. */
-export async function openUrl(url: string | undefined): Promise<void> {
+function refuseUnsafe(url: string, httpsOnly = false): void {
+  const refusal = openRefusal(url, httpsOnly);
+  if (refusal !== undefined) {
+    throw new CommandError(
+      `the address ${JSON.stringify(capped(url, 200))} is refused: ${refusal}`,
+    );
+  }
+}
+
+/**
+ * Opens the address outside the app when some app can open it. Only addresses the open policy
+ * allows get as far as the question; `httpsOnly` holds a download address to https.
+ */
+export async function openUrl(url: string | undefined, httpsOnly = false): Promise<void> {
   if (url === undefined) throw new CommandError('no address to open');
+  refuseUnsafe(url, httpsOnly);
   const { launcher } = ports();
   if (await launcher.canOpen(url)) await launcher.openExternal(url);
 }
 
-/** Opens the other app when it is installed, else its download address. */
+/** Opens the other app when it is installed, else its download address, which must be https. */
 export async function launchApp(appLink: string | undefined, downloadUrl: string | undefined) {
   if (appLink === undefined) throw new CommandError('no app address');
-  const target = (await ports().launcher.canOpen(appLink)) ? appLink : downloadUrl;
-  void started(openUrl(target));
+  refuseUnsafe(appLink);
+  if (await ports().launcher.canOpen(appLink)) void started(openUrl(appLink));
+  else void started(openUrl(downloadUrl, true));
 }
 
 function started(work: Promise<unknown>): Promise<void> {
@@ -102,22 +121,37 @@ function carryOut(plain: string): void {
   }
 }
 
-/** Logs every console message of the page and carries out the marked ones its front end sent. */
+/**
+ * Logs every console message of the page and carries out the commands its front end sent: a
+ * message that starts with the marker, once, followed by nothing but the enciphered command.
+ */
 export function onConsoleMessage(consoleMessage: ConsoleMessage, context: CommandContext): void {
-  log(`console ${consoleMessage.level}: ${consoleMessage.message}`);
+  const { message, level } = consoleMessage;
+  log(`console ${level}: ${capped(message)}`);
   const { commandMarker } = context;
-  if (!consoleMessage.message.includes(commandMarker)) return;
+  if (!message.startsWith(commandMarker)) return;
+  if (message.length > maxCommandMessageLength) {
+    log(`a command message of ${message.length} characters was dropped: the limit is 64 KiB`);
+    return;
+  }
   if (!isFrontEndPage(context.senderUrl, context.entryUrl)) {
-    log(`a command from ${context.senderUrl ?? 'an unknown page'} was dropped: not the front end`);
+    log(
+      `a command from ${capped(context.senderUrl ?? 'an unknown page', 200)} was dropped: not the front end`,
+    );
+    return;
+  }
+  const enciphered = message.slice(commandMarker.length);
+  if (enciphered.includes(commandMarker)) {
+    log('a command message was dropped: it carries the marker twice');
     return;
   }
   let plain: string;
   try {
-    plain = decrypt(consoleMessage.message.replace(commandMarker, ''));
+    plain = decrypt(enciphered);
   } catch {
     return;
   }
-  log(`command: ${plain}`);
+  log(`command: ${capped(plain)}`);
   try {
     carryOut(plain);
   } catch (error) {

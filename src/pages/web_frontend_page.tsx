@@ -2,11 +2,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { consoleBridgeScript, consoleMessageOf } from '../commands/console_bridge';
 import { onConsoleMessage } from '../commands/page_commands';
+import { createLogger } from '../common/logger';
 import { backKeyGoesBack } from '../front_end/back_key';
+import { staysInWebView } from '../front_end/navigation_policy';
 import { mediaCaptureGrant } from '../front_end/resource_grant';
 import { environmentCatalogue } from '../settings/env_list';
+import { capped } from '../text/capped';
+
+const log = createLogger('web_frontend_page');
+
+/** Every address reaches the screen's own decision: the library hands any it does not match to the system. */
+const everyAddress = ['*'];
+
+function allowNavigation({ url }: ShouldStartLoadRequest): boolean {
+  if (staysInWebView(url)) return true;
+  log(`a navigation to ${capped(url, 200)} was refused`);
+  return false;
+}
 import { useEntryUrl } from './use_entry_url';
 
 /** The front end in a full-screen web view; the last screen of the app's life. */
@@ -30,7 +45,7 @@ export function WebFrontendPage() {
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const consoleMessage = consoleMessageOf(event.nativeEvent.data);
+      const consoleMessage = consoleMessageOf(event.nativeEvent.data, (reason) => log(reason));
       if (!consoleMessage) return;
       onConsoleMessage(consoleMessage, {
         senderUrl: event.nativeEvent.url,
@@ -51,7 +66,12 @@ export function WebFrontendPage() {
           testID="front-end"
           source={{ uri: entryUrl }}
           style={styles.screen}
+          originWhitelist={everyAddress}
+          onShouldStartLoadWithRequest={allowNavigation}
           injectedJavaScriptBeforeContentLoaded={consoleBridgeScript}
+          // iOS runs it in every frame, so a frame of the front end can send commands too; each
+          // reports its own address and the sender check decides. Android injects the main frame only.
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
           onMessage={onMessage}
           onNavigationStateChange={onNavigationStateChange}
           javaScriptEnabled

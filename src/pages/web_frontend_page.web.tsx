@@ -24,7 +24,7 @@ export function WebFrontendPage() {
     if (entryUrl === '') return;
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      const consoleMessage = consoleMessageOf(event.data);
+      const consoleMessage = consoleMessageOf(event.data, (reason) => log(reason));
       if (!consoleMessage) return;
       onConsoleMessage(consoleMessage, {
         senderUrl: event.origin,

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { navigationRef } from '../../src/platform/native/navigation_ref';
 import { pop, showLoadingDialog, showMessageDialog } from '../../src/common/utils';
-import { routeNames, screen, settle, startApp } from './harness';
+import { routeNames, screen, settle, startApp } from '../fakes/app_harness';
 
 const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
 

@@ -7,7 +7,7 @@ import {
   screen,
   settle,
   startApp,
-} from './harness';
+} from '../fakes/app_harness';
 
 const hidden = { includeHiddenElements: true };
 
