@@ -17,14 +17,17 @@ const alsoTransformed = [
 
 /** A project that runs React Native code as on a phone of the preset's platform. */
 function onPhone(displayName, preset, testMatch) {
+  // Watch plugins belong to the whole run, not to a project.
+  const projectPreset = { ...preset };
+  delete projectPreset.watchPlugins;
   return {
-    ...preset,
+    ...projectPreset,
     displayName,
     testMatch,
-    setupFiles: [...preset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
+    setupFiles: [...projectPreset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
     transformIgnorePatterns: [
-      preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransformed.join('|')}|`),
-      ...preset.transformIgnorePatterns.slice(1),
+      projectPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransformed.join('|')}|`),
+      ...projectPreset.transformIgnorePatterns.slice(1),
     ],
   };
 }

@@ -156,7 +156,11 @@ describe('scenario values', () => {
       'failures.api/versions.status',
       'not a known member',
     ],
-    [{ failures: { 'api/versions': { kind: 'message' } } }, 'failures.api/versions.message', ''],
+    [
+      { failures: { 'api/versions': { kind: 'message' } } },
+      'failures.api/versions.message',
+      'is missing',
+    ],
     [{ colour: 'red' }, 'colour', 'not a known member'],
   ])('refuses %j naming %s', async (scenario, member, problem) => {
     expect((await postScenario(previous)).status).toBe(200);

@@ -82,10 +82,21 @@ describe('page commands', () => {
     expect(core.fake.lines.filter((line) => line.includes('failed'))).toEqual([]);
   });
 
+  const valid = command('{"type":1,"url":"https://a.example/"}');
+
   test.each([
-    ['text before the marker', `x${command('{"type":1,"url":"https://a.example/"}')}`],
-    ['text after the command', `${command('{"type":1,"url":"https://a.example/"}')}x`],
-    ['the marker twice', marker + command('{"type":1,"url":"https://a.example/"}')],
+    ['text before the marker', `x${valid}`],
+    ['a space before the marker', ` ${valid}`],
+    ['the marker after the enciphered command', `${valid.slice(marker.length)}${marker}`],
+  ])('%s makes an ordinary console line', async (_label, message) => {
+    const core = setUp();
+    await send(core, message);
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines).toEqual([`page_commands: console log: ${message}`]);
+  });
+
+  test.each([
+    ['text after the command', `${valid}x`],
     ['a text that is not Base64', `${marker}@@@`],
     [
       'another key',
@@ -96,6 +107,108 @@ describe('page commands', () => {
     await send(core, message);
     expect(core.fake.opened).toEqual([]);
     expect(core.fake.lines).toHaveLength(1);
+  });
+
+  test('the marker twice is dropped with its reason', async () => {
+    const core = setUp();
+    await send(core, marker + valid);
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.at(-1)).toBe(
+      'page_commands: a command message was dropped: it carries the marker twice',
+    );
+  });
+
+  test.each([
+    ['65 KiB', 65 * 1024],
+    ['5 MB', 5_000_000],
+  ])(
+    'a command message of %s is dropped with a log line, and the console line is cut',
+    async (_label, size) => {
+      const core = setUp();
+      const message = marker + 'A'.repeat(size - marker.length);
+      expect(() =>
+        core.page_commands.onConsoleMessage(
+          { message, level: 'log' },
+          { senderUrl: frontEnd, entryUrl, commandMarker: marker },
+        ),
+      ).not.toThrow();
+      expect(core.fake.lines).toHaveLength(2);
+      expect(core.fake.lines[0]!.length).toBeLessThan(2_200);
+      expect(core.fake.lines[1]).toBe(
+        `page_commands: a command message of ${size} characters was dropped: the limit is 64 KiB`,
+      );
+    },
+  );
+
+  const refusedAddresses = [
+    ['javascript:alert(1)'],
+    ['JAVASCRIPT:alert(1)'],
+    ['java\tscript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/com.velmora.shell/files/x'],
+    ['content://com.velmora.shell.provider/apk/app.apk'],
+    ['blob:https://app.velmora.example/1234'],
+    ['about:blank'],
+    ['https://a.example/\r\nx'],
+    ['https://a.example/\u0000'],
+    ['not an address'],
+    [`https://a.example/${'x'.repeat(2_049 - 'https://a.example/'.length)}`],
+  ];
+
+  test.each(refusedAddresses)('type 1 refuses to open %j, with a log line', async (url) => {
+    const core = setUp(() => true);
+    await send(core, command(JSON.stringify({ type: 1, url })));
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.at(-1)).toMatch(
+      /^page_commands: a page command failed: the address .* is refused: /,
+    );
+  });
+
+  test.each(refusedAddresses)(
+    'type 2 refuses an app address %j, with a log line',
+    async (appLink) => {
+      const core = setUp(() => true);
+      await send(
+        core,
+        command(JSON.stringify({ type: 2, appLink, downloadUrl: 'https://dl.example/' })),
+      );
+      expect(core.fake.opened).toEqual([]);
+      expect(core.fake.lines.at(-1)).toMatch(/is refused: /);
+    },
+  );
+
+  test.each([
+    ['http://dl.example/app'],
+    ['market://details?id=com.example'],
+    ['javascript:alert(1)'],
+  ])('type 2 opens no download address but https: %j is refused', async (downloadUrl) => {
+    const core = setUp((url) => !url.startsWith('game:'));
+    await send(core, command(JSON.stringify({ type: 2, appLink: 'game://lobby', downloadUrl })));
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.at(-1)).toMatch(/is refused: /);
+  });
+
+  test.each([
+    ['a web page', 'https://promo.example/'],
+    ['a phone number', 'tel:+60123456789'],
+    ['a mail address', 'mailto:help@velmora.example'],
+    ['a brand app', 'velmoragame://lobby?room=1'],
+    [
+      'an address of exactly 2,048 characters',
+      `https://a.example/${'x'.repeat(2_048 - 'https://a.example/'.length)}`,
+    ],
+  ])('%s opens outside the app, by type 1 and by type 2', async (_label, url) => {
+    const core = setUp(() => true);
+    await send(core, command(JSON.stringify({ type: 1, url })));
+    await send(
+      core,
+      command(JSON.stringify({ type: 2, appLink: url, downloadUrl: 'https://dl.example/' })),
+    );
+    expect(core.fake.opened).toEqual([
+      { how: 'external', url },
+      { how: 'external', url },
+    ]);
   });
 
   test.each([
