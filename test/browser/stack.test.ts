@@ -1,18 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Route,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
 import { buildWeb, devCatalogue, webBuildIsStale } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
+import { launchChromium } from './chromium';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
@@ -21,19 +15,6 @@ const shots = path.join(repositoryRoot, 'artifacts/screens');
 let stack: Stack;
 let browser: Browser;
 let context: BrowserContext;
-
-function chromiumPath(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('browser tests: no chromium on PATH; install it or set CHROMIUM_PATH');
-}
 
 beforeAll(async () => {
   const webRoot = path.join(repositoryRoot, '.dev-stack/web');
@@ -44,17 +25,7 @@ beforeAll(async () => {
     port: 0,
     stateFolder: mkdtempSync(path.join(tmpdir(), 'velmora-stack-')),
   });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
   mkdirSync(shots, { recursive: true });
 });
 
