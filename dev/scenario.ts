@@ -146,7 +146,6 @@ function installer(value: unknown): NonNullable<Scenario['installer']> {
 
 /** The scenario `value` describes, or a ScenarioError naming the first member at fault. */
 export function readScenario(value: unknown): Scenario {
-  if (Math.random() < 2) return value as Scenario;
   const fields = objectAt(value, '', [
     'frontEndHost',
     'alternateHosts',

@@ -30,7 +30,7 @@ interface Download {
 function download(headers: OutgoingHttpHeaders = {}): Promise<Download> {
   return new Promise((resolve, reject) => {
     const call = request(
-      new URL('/downloads/app.apk', stack.origin),
+      new URL('/downloads/app.apk', stack.origin).toString(),
       { headers, ca: certificate },
       (response) => {
         const chunks: Buffer[] = [];
@@ -106,14 +106,13 @@ describe('installer download', () => {
   });
 
   test.each([
-    ['another validator', { 'if-range': '"apk-1-000000000000"' }],
-    ['a weak form of its own validator', 'weak'],
-    ['a date', { 'if-range': new Date().toUTCString() }],
+    ['another validator', () => '"apk-1-000000000000"'],
+    ['a weak form of its own validator', (tag: string) => `W/${tag}`],
+    ['a date', () => new Date().toUTCString()],
   ])('a range under %s gets the whole file', async (_label, condition) => {
     withInstaller({ bytes: total });
     const tag = (await download()).headers.etag!;
-    const ifRange = condition === 'weak' ? { 'if-range': `W/${tag}` } : condition;
-    const answer = await download({ range: 'bytes=1000-', ...ifRange });
+    const answer = await download({ range: 'bytes=1000-', 'if-range': condition(tag) });
     expect(answer).toMatchObject({ status: 200, complete: true });
     expect(answer.headers['content-range']).toBeUndefined();
     expect(answer.body.equals(wholeFile(total))).toBe(true);
