@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { KeyValueStorePort, OperatingSystem, Ports } from '../src/platform/ports';
+import { nodeDownload } from './node_download';
 
 /** The key-value store as a JSON object in a file, read at start and written on every change. */
 export function fileStore(file: string | undefined): KeyValueStorePort {
@@ -64,11 +65,7 @@ export function nodePorts(options: NodePortOptions): Ports {
       openExternal: async () => unavailable('an address launcher'),
       openInAppBrowser: async () => unavailable('an in-app browser'),
     },
-    download: {
-      download: async () => unavailable('the installer download'),
-      move: async () => unavailable('the installer file'),
-      remove: async () => undefined,
-    },
+    download: nodeDownload(),
     fileOpener: { openInstaller: async () => unavailable('a package installer') },
     storageDirectories: { externalAppDirectory: async () => null },
     navigator: {

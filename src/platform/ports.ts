@@ -83,21 +83,52 @@ export interface LauncherPort {
 }
 
 export interface DownloadProgress {
+  /** Bytes of this answer's body received so far. */
   readonly received: number;
-  /** The length the server announced; null when it announced none. */
+  /** The length this answer announced for its body; null when it announced none. */
   readonly total: number | null;
+}
+
+/** Asks for the rest of a file already partly held: `Range: bytes=<from>-` with `If-Range`. */
+export interface RangeRequest {
+  readonly from: number;
+  /** The ETag or Last-Modified value the held bytes came with. */
+  readonly ifRange: string;
+}
+
+export interface DownloadAnswer {
+  readonly status: number;
+  /** The answer's headers, names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** What a download tells while it runs. */
+export interface DownloadWatcher {
+  /** The answer's status and headers, as soon as they arrive and before its body. */
+  answered(answer: DownloadAnswer): void;
+  /** After every chunk of the body that arrived and was written. */
+  progressed(progress: DownloadProgress): void;
 }
 
 export interface FileDownloadPort {
   /**
-   * Downloads `url` with GET into the file at `path`, creating parent directories. Resolves with the
-   * answer's status once the body is written; rejects when the connection or a write fails.
+   * GET `url` into the file at `path`, creating parent directories. The body of a 206 answer to a
+   * `range` request is appended to the file; the body of a 200 answer replaces the file; any other
+   * answer leaves the file as it was. Resolves with the answer once its body is written; rejects
+   * when the connection or a write fails, keeping in the file the bytes of a 200 or 206 body that
+   * arrived.
    */
   download(
     url: string,
     path: string,
-    onProgress: (progress: DownloadProgress) => void,
-  ): Promise<{ status: number }>;
+    range: RangeRequest | undefined,
+    watcher: DownloadWatcher,
+  ): Promise<DownloadAnswer>;
+  /** The file's length in bytes; null when there is no such file. */
+  size(path: string): Promise<number | null>;
+  /** The file's text (UTF-8); null when there is no such file. */
+  readText(path: string): Promise<string | null>;
+  writeText(path: string, text: string): Promise<void>;
   /** Replaces `to` with `from`. */
   move(from: string, to: string): Promise<void>;
   /** Deletes the file if it exists. */

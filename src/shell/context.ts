@@ -31,6 +31,8 @@ export interface ShellContext {
   readonly httpOverrides: MyHttpOverrides;
   /** What one backend attempt may take before the next host is tried. */
   readonly requestTimeoutMs: number;
+  /** The installer download's pauses before its automatic retries, each of which resumes. */
+  readonly downloadRetryPausesMs: readonly number[];
   /** Sees every backend attempt; the doctor reports them, the app watches nothing. */
   readonly onAttempt: ((report: AttemptReport) => void) | undefined;
   /** What an environment's refresh asks the backend and the store. */

@@ -11,6 +11,8 @@ export interface ShellOptions {
   readonly buildSettings: BuildSettings;
   /** What one backend attempt may take; 10 seconds unless a tool or a test says otherwise. */
   readonly requestTimeoutMs?: number;
+  /** The installer download's pauses before each automatic retry; 1, 2 and 4 seconds. */
+  readonly downloadRetryPausesMs?: readonly number[];
   /** Sees every backend attempt, for the doctor's report. */
   readonly onAttempt?: (report: AttemptReport) => void;
 }
@@ -18,6 +20,7 @@ export interface ShellOptions {
 export type Shell = ShellContext;
 
 const defaultRequestTimeoutMs = 10_000;
+const defaultDownloadRetryPausesMs = [1_000, 2_000, 4_000];
 
 /**
  * Composes the shell from the phone's services and the build's settings: the app, the tools and the
@@ -31,6 +34,7 @@ export function startShell(options: ShellOptions): Shell {
     buildSettings: options.buildSettings,
     httpOverrides: new MyHttpOverrides(),
     requestTimeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
+    downloadRetryPausesMs: options.downloadRetryPausesMs ?? defaultDownloadRetryPausesMs,
     onAttempt: options.onAttempt,
     refresh: { fetchAlternateDomain, fetchDomain, saveApi },
     state: { localeListeners: new Set() },

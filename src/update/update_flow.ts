@@ -1,4 +1,3 @@
-import { createDownloadClient } from '../backend/http_client';
 import { createLogger } from '../common/logger';
 import {
   getConnectivityResult,
@@ -10,6 +9,7 @@ import {
 import { isRelease } from '../settings/current_env';
 import { ports } from '../shell/context';
 import { translate } from '../translations/app_transitions';
+import { downloadInstaller } from './installer_download';
 import { checkHaveNewVersionDownloadLink } from './version_check';
 
 const log = createLogger('update_flow');
@@ -74,46 +74,39 @@ export class UpdatePageState {
   }
 
   /**
-   * Downloads the installer beside its final name and moves it into place when complete, so that an
-   * error status or a broken connection never leaves a partial or replaced file.
+   * Downloads the installer, resuming what earlier tries left; the panel stays up through the
+   * automatic retries, and a failure that outlasts them offers "update" to try again.
    */
   async downloadApk(): Promise<void> {
     if (this.downloading) return;
     this.downloading = true;
     this.downloadFailed = false;
-    this.progress = 0;
-    this.received = 0;
     this.lengthKnown = true;
     this.draw();
-    const download = createDownloadClient();
-    const { storageDirectories } = ports();
-    let partial: string | undefined;
     try {
       const link = this.downloadLink ?? '';
       // Only an authenticated source may deliver code to install.
       if (!link.startsWith('https://'))
         throw new Error(`the installer link ${link} is not https://`);
-      const directory = await storageDirectories.externalAppDirectory();
+      const directory = await ports().storageDirectories.externalAppDirectory();
       if (!directory) throw new Error('the platform reports no external storage directory');
       this.apkPath = `${directory}/app.apk`;
-      partial = `${this.apkPath}.part`;
-      const { status } = await download.download(link, partial, ({ received, total }) => {
-        this.received = received;
-        this.lengthKnown = total !== null;
-        if (total !== null) this.progress = received / total;
-        this.draw();
+      await downloadInstaller({
+        link,
+        apkPath: this.apkPath,
+        onProgress: (received, total) => {
+          this.received = received;
+          this.lengthKnown = total !== null;
+          if (total !== null) this.progress = received / total;
+          this.draw();
+        },
       });
-      if (status < 200 || status >= 300)
-        throw new Error(`the installer download answered ${status}`);
-      await download.move(partial, this.apkPath);
-      partial = undefined;
       this.progress = 1;
       this.apkReady = true;
       this.draw();
       void this.openNewVersionFile();
     } catch (error) {
       log('the installer download failed', error);
-      if (partial) await download.remove(partial).catch(() => undefined);
       this.downloadFailed = true;
       this.draw();
       void showMessageDialog(translate('anErrorOccurred'));

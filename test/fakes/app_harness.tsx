@@ -42,6 +42,8 @@ export interface AppOptions {
   answers?: Answers;
   os?: OperatingSystem;
   isRelease?: boolean;
+  /** The installer download's automatic retries; none unless a test asks. */
+  downloadRetryPausesMs?: readonly number[];
   /** Steers the fakes before the app starts. */
   prepare?: (fake: ReturnType<typeof fakePorts>) => void;
 }
@@ -71,6 +73,7 @@ export async function startApp(options: AppOptions = {}) {
   startShell({
     ports: fake.ports,
     buildSettings: { catalogue: sampleCatalogue, isRelease: options.isRelease ?? true },
+    downloadRetryPausesMs: options.downloadRetryPausesMs ?? [],
   });
   const Entry = main();
   render(<Entry />);

@@ -20,6 +20,7 @@ export interface CoreOptions {
   isRelease?: boolean;
   ports?: Partial<Ports>;
   requestTimeoutMs?: number;
+  downloadRetryPausesMs?: readonly number[];
   onAttempt?: ShellOptions['onAttempt'];
 }
 
@@ -36,6 +37,7 @@ export function loadCore(options: CoreOptions = {}) {
       isRelease: options.isRelease ?? true,
     },
     requestTimeoutMs: options.requestTimeoutMs,
+    downloadRetryPausesMs: options.downloadRetryPausesMs,
     onAttempt: options.onAttempt,
   });
   return {

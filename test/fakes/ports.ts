@@ -1,6 +1,7 @@
 import type {
   DeviceOrientation,
   DownloadProgress,
+  RangeRequest,
   LinkState,
   Ports,
   PushMessage,
@@ -12,10 +13,14 @@ export interface ShownDialog {
   close(): void;
 }
 
+/** A download the fake has started; the test plays the server. */
 export interface FakeDownload {
   url: string;
   path: string;
+  range: RangeRequest | undefined;
+  /** Reports a chunk; the answer's head (a 200 without a length) goes first when none went yet. */
   progress(update: DownloadProgress): void;
+  /** Ends the body; a 200 or 206 leaves the file behind. */
   finish(status?: number): void;
   fail(error: Error): void;
 }
@@ -90,19 +95,32 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
       openInAppBrowser: async (url) => void opened.push({ how: 'inApp', url }),
     },
     download: {
-      download: (url, path, onProgress) =>
+      download: (url, path, range, watcher) =>
         new Promise((resolve, reject) => {
+          let answered = false;
+          const head = (status: number) => {
+            if (!answered) watcher.answered({ status, headers: {} });
+            answered = true;
+          };
           downloads.push({
             url,
             path,
-            progress: onProgress,
+            range,
+            progress: (update) => {
+              head(200);
+              watcher.progressed(update);
+            },
             finish: (status = 200) => {
-              if (status < 400) files.set(path, `body of ${url}`);
-              resolve({ status });
+              head(status);
+              if (status === 200 || status === 206) files.set(path, `body of ${url}`);
+              resolve({ status, headers: {} });
             },
             fail: (error) => reject(error),
           });
         }),
+      size: async (path) => files.get(path)?.length ?? null,
+      readText: async (path) => files.get(path) ?? null,
+      writeText: async (path, text) => void files.set(path, text),
       move: async (from, to) => {
         const body = files.get(from);
         if (body === undefined) throw new Error(`no file ${from}`);

@@ -161,6 +161,22 @@ describe('a newer release on Android', () => {
     expect(fake.downloads).toHaveLength(2);
   });
 
+  test('a broken download retries by itself while the panel stays, without a word', async () => {
+    const { fake } = await startApp({ answers: newerRelease, downloadRetryPausesMs: [0, 0, 0] });
+    await act(async () => fake.downloads[0]!.progress({ received: 3000, total: 10000 }));
+    await act(async () => fake.downloads[0]!.fail(new Error('reset')));
+    await settle();
+
+    expect(fake.downloads).toHaveLength(2);
+    expect(screen.queryByText('An error occurred.')).toBeNull();
+    expect(screen.getByText('A new version is available for download.')).toBeTruthy();
+
+    await act(async () => fake.downloads[1]!.progress({ received: 10000, total: 10000 }));
+    await act(async () => fake.downloads[1]!.finish());
+    await settle();
+    expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);
+  });
+
   test.each([
     ['a link that is not https', 'http://dl.example/app.apk', '/storage/app'],
     ['no external storage', 'https://dl.example/app.apk', null],
