@@ -5,6 +5,8 @@ import {
   onMessage,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import { requestNotifications } from 'react-native-permissions';
 import type { PushMessagingPort } from '../ports';
 
 /** Firebase Cloud Messaging through React Native Firebase; the native side reads the shipped config. */
@@ -12,7 +14,13 @@ export const pushMessaging: PushMessagingPort = {
   async initialize() {
     getApp();
   },
-  requestPermission: (options) => requestPermission(getMessaging(), options),
+  // On Android, Firebase answers AUTHORIZED without asking anyone, so Android 13+ would never show
+  // the POST_NOTIFICATIONS prompt; react-native-permissions asks there (and answers at once on
+  // older Android, where the permission is granted at install).
+  requestPermission: (options) =>
+    Platform.OS === 'android'
+      ? requestNotifications(['alert', 'badge', 'sound'])
+      : requestPermission(getMessaging(), options),
   onForegroundMessage: (listener) =>
     onMessage(getMessaging(), async (message) =>
       listener({
@@ -20,5 +28,6 @@ export const pushMessaging: PushMessagingPort = {
         notification: message.notification as Record<string, unknown> | undefined,
       }),
     ),
-  getToken: async () => (await getToken(getMessaging())) || null,
+  // Passed on as the service gave it: an empty token is still the service's answer.
+  getToken: async () => (await getToken(getMessaging())) ?? null,
 };
