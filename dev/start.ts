@@ -13,7 +13,9 @@ const usage = `npm start -- [options]
   --host ADDRESS     the address to bind (default 127.0.0.1, this machine only)
   --catalogue FILE   the environment catalogue (default config/catalogue.dev.json)
   --env ID           the environment to serve (default the catalogue's defaultId)
-  --scenario FILE    what the backend answers, re-read at every request (see dev/scenarios/)`;
+  --scenario FILE    what the backend answers, re-read at every request (see dev/scenarios/)
+  --platform NAME    web (default) or android: the shell as an Android phone shows it, with the
+                     installer download and its progress bar (the address gets ?platform=android)`;
 
 async function main() {
   const { values } = parseArgs({
@@ -23,10 +25,15 @@ async function main() {
       catalogue: { type: 'string', default: devCatalogue },
       env: { type: 'string' },
       scenario: { type: 'string' },
+      platform: { type: 'string', default: 'web' },
       help: { type: 'boolean', default: false },
     },
   });
   if (values.help) return console.log(usage);
+  if (values.platform !== 'web' && values.platform !== 'android') {
+    console.error(`npm start: --platform must be web or android, not ${values.platform}`);
+    process.exit(2);
+  }
   const stateFolder = path.join(repositoryRoot, '.dev-stack');
   const webRoot = path.join(stateFolder, 'web');
   if (webBuildIsStale(webRoot)) {
@@ -42,7 +49,8 @@ async function main() {
     port: Number(values.port),
     stateFolder,
   });
-  console.log(`Velmora development stack: ${stack.origin.origin}/`);
+  const query = values.platform === 'android' ? '?platform=android' : '';
+  console.log(`Velmora development stack: ${stack.origin.origin}/${query}`);
   console.log(
     '  the shell in a browser, its reference backend (api/...) and the demo front end (/app-enter)',
   );

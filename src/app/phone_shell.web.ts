@@ -1,15 +1,13 @@
 import Constants from 'expo-constants';
 import { nativeBuildSettings } from '../platform/native/build_settings';
 import { navigator } from '../platform/native/navigator';
+import { browserDownload, browserInstaller } from '../platform/web/browser_files';
 import {
   connectivity,
-  download,
-  fileOpener,
   launcher,
   orientation,
   permissions,
   pushMessaging,
-  storageDirectories,
   store,
 } from '../platform/web/browser_services';
 import type { BuildSettings } from '../settings/build_settings';
@@ -22,11 +20,22 @@ declare global {
   }
 }
 
+/**
+ * `?platform=android` shows the shell as an Android phone would: the update panel downloads the
+ * installer through the same core code, into the page's memory, and offers it as a download.
+ */
+function previewedSystem(): 'android' | 'web' {
+  return new URLSearchParams(window.location.search).get('platform') === 'android'
+    ? 'android'
+    : 'web';
+}
+
 /** The browser preview of the development stack: what a browser can stand in for. */
 export function startPhoneShell(): Shell {
+  const os = previewedSystem();
   return startShell({
     ports: {
-      os: 'web',
+      os,
       log: (line) => console.log(line),
       fetch: (input, init) => fetch(input, init),
       pushMessaging,
@@ -37,9 +46,11 @@ export function startPhoneShell(): Shell {
       orientation,
       systemBars: { setLightStyle: () => undefined },
       launcher,
-      download,
-      fileOpener,
-      storageDirectories,
+      download: browserDownload,
+      fileOpener: browserInstaller,
+      storageDirectories: {
+        externalAppDirectory: async () => (os === 'android' ? '/preview/downloads' : null),
+      },
       navigator,
     },
     buildSettings: window.__VELMORA_BUILD__ ?? nativeBuildSettings(),

@@ -77,12 +77,15 @@ async function oneTry(files: FileDownloadPort, job: InstallerDownload): Promise<
   };
   const identity = identityOf(await files.readText(identityFile));
   const held = (await files.size(partial)) ?? 0;
-  const resumable =
-    identity !== null &&
-    identity.link === job.link &&
-    identity.validator !== null &&
-    held > 0 &&
-    (identity.total === null || held < identity.total);
+  const sameFile = identity !== null && identity.link === job.link && identity.validator !== null;
+  if (sameFile && held > 0 && held === identity.total) {
+    // Every byte arrived before the connection broke: nothing is left to ask for.
+    job.onProgress(held, held);
+    await files.move(partial, job.apkPath);
+    await files.remove(identityFile);
+    return;
+  }
+  const resumable = sameFile && held > 0 && (identity.total === null || held < identity.total);
   let range: RangeRequest | undefined;
   if (resumable) {
     range = { from: held, ifRange: identity.validator! };

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
@@ -188,5 +188,61 @@ describe('the shell in a browser', () => {
     expect(
       shellLog.some((line) => /https:\/\/localhost:\d+ was dropped: not the front end$/.test(line)),
     ).toBe(true);
+  });
+});
+
+describe('the Android update flow in the browser preview', () => {
+  const bytes = 3_000_000;
+  const breakAfter = 1_500_000;
+
+  test('the panel at 0 %, a growing bar, a broken connection resumed to 100 %, then "update"', async () => {
+    stack.setScenario({ android: { version: '9.0.0' }, installer: { bytes, breakAfter } });
+    const sentBefore = stack.installerBytesSent();
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      // Every percentage the panel shows, in order, however briefly.
+      const seen: string[] = [];
+      Object.assign(window, { velmoraPercents: seen });
+      new MutationObserver(() => {
+        const shown = /(\d+) %/.exec(document.body?.innerText ?? '')?.[0];
+        if (shown && seen.at(-1) !== shown) seen.push(shown);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const shellLog: string[] = [];
+    page.on('console', (message) => shellLog.push(message.text()));
+    const asked: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/downloads/app.apk')) asked.push(request.headers()['range']);
+    });
+    const handedOff = page.waitForEvent('download', { timeout: 30_000 });
+
+    await page.goto(`${stack.origin.href}?platform=android`);
+    await page.getByText('A new version is available for download.').waitFor();
+    await shot(page, 'android-update-panel');
+    const first = await handedOff;
+    await page.getByText('update', { exact: true }).waitFor();
+    await shot(page, 'android-update-complete');
+
+    const percents = (await page.evaluate('window.velmoraPercents')) as string[];
+    const values = percents.map((each) => Number.parseInt(each, 10));
+    expect(values[0]).toBe(0);
+    expect(values.at(-1)).toBe(100);
+    expect(values.some((value) => value > 0 && value < 100)).toBe(true);
+    expect([...values].sort((a, b) => a - b)).toEqual(values);
+    expect(shellLog.some((line) => line.includes('broke off; retrying'))).toBe(true);
+    // A retry asked for the rest only. What the page had not yet read when the connection broke
+    // is lost with it (the browser drops a failed stream's queue), so a rest may start before the
+    // break, and a break while the page is busy may leave nothing to resume from.
+    expect(asked[0]).toBeUndefined();
+    expect(asked.some((range) => /^bytes=\d+-$/.test(range ?? ''))).toBe(true);
+    expect(stack.installerBytesSent() - sentBefore).toBeLessThan(bytes + 2 * breakAfter);
+
+    const expected = Buffer.from(Array.from({ length: bytes }, (_, i) => (i * 31 + 7) & 0xff));
+    const saved = readFileSync((await first.path())!);
+    expect(saved.equals(expected)).toBe(true);
+
+    const again = page.waitForEvent('download');
+    await page.getByText('update', { exact: true }).click();
+    expect((await again).suggestedFilename()).toBe('app.apk');
   });
 });

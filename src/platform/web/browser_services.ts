@@ -1,13 +1,10 @@
 import type {
   ConnectivityPort,
-  FileDownloadPort,
-  FileOpenerPort,
   KeyValueStorePort,
   LauncherPort,
   OrientationPort,
   PermissionsPort,
   PushMessagingPort,
-  StorageDirectoriesPort,
 } from '../ports';
 
 /** The browser preview's stand-ins for the phone's services: what a browser can do, and no more. */
@@ -52,18 +49,4 @@ export const launcher: LauncherPort = {
   openInAppBrowser: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
-};
-
-const noInstaller = () => Promise.reject(new Error('the browser preview installs nothing'));
-
-export const download: FileDownloadPort = {
-  download: noInstaller,
-  move: noInstaller,
-  remove: async () => undefined,
-};
-
-export const fileOpener: FileOpenerPort = { openInstaller: noInstaller };
-
-export const storageDirectories: StorageDirectoriesPort = {
-  externalAppDirectory: async () => null,
 };
