@@ -15,6 +15,9 @@ const alsoTransformed = [
   '@exodus',
 ];
 
+/** In plain Node an imported image is a number, as Metro makes it. */
+const imageStubs = { '\\.(png|svg)$': '<rootDir>/test/fakes/image_asset.js' };
+
 /** A project that runs React Native code as on a phone of the preset's platform. */
 function onPhone(displayName, preset, testMatch) {
   // Watch plugins belong to the whole run, not to a project.
@@ -40,6 +43,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/core/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: imageStubs,
       transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
     },
     {
@@ -55,6 +59,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/browser/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: imageStubs,
       transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
     },
     onPhone('screens', androidPreset, ['<rootDir>/test/screens/**/*.test.tsx']),

@@ -18,6 +18,7 @@ import {
   type RootStackParamList,
 } from '../platform/native/navigation_ref';
 import { ports } from '../shell/context';
+import { reportUnshippedImages } from './shipped_images';
 import { init } from './start_up';
 
 const log = createLogger('main');
@@ -81,6 +82,7 @@ export function MyApp() {
  * platform binding of React Native is up before any of this runs, so there is no step for it here.
  */
 export function main(): ComponentType {
+  reportUnshippedImages();
   const { systemBars, orientation } = ports();
   systemBars.setLightStyle();
   const portraitLocked = orientation

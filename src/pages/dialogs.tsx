@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 import { pop } from '../common/utils';
@@ -26,11 +27,14 @@ export function MessageDialog({ route }: MessageProps) {
 }
 
 export function LoadingDialog() {
-  // Only the code that opened it may close it: the back key does nothing while it is up.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // Only the code that opened it may close it: the back key does nothing while it is on top. A
+  // dialog shown over it decides the back key for itself.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
   return (
     <View style={styles.screen}>
       <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="busy" />

@@ -28,7 +28,7 @@ export function UpdatePage() {
       return (
         <View style={styles.centred}>
           <Text style={styles.networkAnomaly}>{t('networkAnomaly')}</Text>
-          <Button mode="contained" style={styles.retry} onPress={() => void state.init()}>
+          <Button mode="elevated" style={styles.retry} onPress={() => void state.init()}>
             Retry
           </Button>
         </View>
@@ -60,7 +60,7 @@ export function UpdatePage() {
         {onAndroid && _buildDownloadApkProgress()}
         {showButton && (
           <Button
-            mode="contained"
+            mode="elevated"
             style={styles.update}
             onPress={() => void state.openNewVersionFile()}
           >

@@ -88,6 +88,37 @@ describe('busy dialog', () => {
 
     expect(routeNames()).toEqual(['Home', 'LoadingDialog']);
   });
+
+  test.each([
+    ['at once', () => undefined],
+    ['after a wait', () => new Promise((resolve) => setTimeout(resolve, 0))],
+  ])('a pop that comes right after it closes it %s', async (_label, wait) => {
+    await holdOnLoading();
+    await act(async () => {
+      showLoadingDialog();
+      await wait();
+      pop();
+    });
+    await settle();
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  test('the back key closes a message shown over it, then stays swallowed', async () => {
+    await holdOnLoading();
+    await act(async () => showLoadingDialog());
+    const { dialog, closings } = await open('On top');
+    await settle();
+
+    await act(async () => void pressBack());
+    await dialog;
+    await settle();
+    expect(closings()).toBe(1);
+    expect(routeNames()).toEqual(['Home', 'LoadingDialog']);
+
+    await act(async () => void pressBack());
+    await settle();
+    expect(routeNames()).toEqual(['Home', 'LoadingDialog']);
+  });
 });
 
 test('pop with only the start screen leaves it in place', async () => {

@@ -34,6 +34,8 @@ describe('start road', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(screen.getByText('network anomaly.')).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
+    // A raised button: Material 3's elevated one.
+    expect(screen.UNSAFE_getByProps({ mode: 'elevated', children: 'Retry' })).toBeTruthy();
   });
 
   test('the start screen waits for the camera answer, then the front end replaces it', async () => {
@@ -123,6 +125,7 @@ describe('a newer release on Android', () => {
     expect(screen.getByText('100 %')).toBeTruthy();
     expect(fake.files.get('/storage/app/app.apk')).toBe('body of https://dl.example/app.apk');
     expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);
+    expect(screen.UNSAFE_getByProps({ mode: 'elevated', children: 'update' })).toBeTruthy();
     await press('update');
     expect(fake.opened).toHaveLength(2);
     expect(routeNames()).toEqual(['Home']);
@@ -205,6 +208,27 @@ describe('a newer release on iOS', () => {
 
     expect(fake.opened).toEqual([{ how: 'inApp', url: 'https://apps.example/ios' }]);
     expect(routeNames()).toEqual(['Home']);
+  });
+
+  test('an empty link whose question throws at once still closes the busy dialog', async () => {
+    const answers = structuredClone(newerRelease) as typeof newerRelease & {
+      'api/versions': { data: { ios: { downloadLink: string } } };
+    };
+    answers['api/versions'].data.ios.downloadLink = '';
+    const { fake } = await startApp({
+      answers,
+      os: 'ios',
+      prepare: (fake) =>
+        (fake.ports.launcher.canOpen = () => {
+          throw new Error('Invalid URL');
+        }),
+    });
+
+    await press('update');
+
+    expect(fake.opened).toEqual([]);
+    expect(routeNames()).toEqual(['Home', 'MessageDialog']);
+    expect(screen.getByText('An error occurred.')).toBeTruthy();
   });
 
   test('a link no app can open closes the busy dialog and shows "An error occurred."', async () => {

@@ -11,24 +11,46 @@ export function messageDialogClosed(dialogId: number): void {
   waiting.delete(dialogId);
 }
 
+/** Actions asked for before the navigator could take them, in the order they were asked for. */
+const pending: (() => void)[] = [];
+
+function flush(): void {
+  while (pending.length > 0) pending.shift()!();
+}
+
+/**
+ * Takes the action at once when the navigator is up and nothing waits before it, else as soon as
+ * it is, after those asked for earlier. So a `pop` right after `showLoading` always closes the
+ * dialog that was asked for, never the screen beneath it or nothing.
+ */
+function inOrder(action: () => void): void {
+  if (navigationRef.isReady() && pending.length === 0) {
+    action();
+    return;
+  }
+  pending.push(action);
+  void navigatorReady().then(flush);
+}
+
 /** Dialogs as transparent modal routes on the root navigator, and the switch to the front end. */
 export const navigator: NavigatorPort = {
-  async showMessage(text) {
-    await navigatorReady();
+  showMessage(text) {
     const dialogId = nextDialogId++;
     const closed = new Promise<void>((resolve) => waiting.set(dialogId, resolve));
-    navigationRef.dispatch(StackActions.push('MessageDialog', { text, dialogId }));
+    inOrder(() => navigationRef.dispatch(StackActions.push('MessageDialog', { text, dialogId })));
     return closed;
   },
   showLoading() {
-    void navigatorReady().then(() => navigationRef.dispatch(StackActions.push('LoadingDialog')));
+    inOrder(() => navigationRef.dispatch(StackActions.push('LoadingDialog')));
   },
   pop() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.dispatch(StackActions.pop());
-    }
+    inOrder(() => {
+      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+    });
   },
   showFrontEnd() {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WebFrontend' }] }));
+    inOrder(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WebFrontend' }] })),
+    );
   },
 };

@@ -1,0 +1,2 @@
+// Metro gives each imported image a number; plain Node tests get this one.
+module.exports = 1;
