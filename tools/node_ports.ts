@@ -1,10 +1,33 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { KeyValueStorePort, OperatingSystem, Ports } from '../src/platform/ports';
+import { isJsonObject } from '../src/text/json_text';
 import { nodeDownload } from './node_download';
 
-/** The key-value store as a JSON object in a file, read at start and written on every change. */
+/** The stored values a file holds: none when it does not exist yet; it must be a JSON object. */
+function storedValues(file: string): Record<string, unknown> {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
+    throw new Error(`it cannot be read: ${(error as Error).message}`, { cause: error });
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new Error('it is not JSON', { cause: error });
+  }
+  if (!isJsonObject(parsed)) throw new Error('it is not a JSON object of stored values');
+  return parsed;
+}
+
+/**
+ * The key-value store as a JSON object in a file, read at start and written on every change. A
+ * missing file is an empty store, created at the first write.
+ */
 export function fileStore(file: string | undefined): KeyValueStorePort {
-  const values: Record<string, unknown> = file ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const values: Record<string, unknown> = file ? storedValues(file) : {};
   const save = () => {
     if (file) writeFileSync(file, `${JSON.stringify(values, null, 2)}\n`);
   };

@@ -36,11 +36,14 @@ async function tolerated(step: string, run: () => Promise<unknown>): Promise<voi
 /**
  * The root's one-time start-up: settings, push messaging, the two permission prompts. A failed
  * settings step is shown and the sequence goes on; it always ends, so the start screen always comes.
+ * Answers the settings step's failure (undefined when it succeeded) for whoever reports the road.
  */
-export async function init(): Promise<void> {
+export async function init(): Promise<{ settingsFailure: unknown }> {
+  let settingsFailure: unknown;
   try {
     await app_setting.init();
   } catch (error) {
+    settingsFailure = error;
     void showMessageDialog(error instanceof Error ? error.message : String(error));
   }
   const { pushMessaging, permissions } = ports();
@@ -52,4 +55,5 @@ export async function init(): Promise<void> {
     pushMessaging.onForegroundMessage(logForegroundMessage),
   );
   await tolerated('camera permission request', () => permissions.requestCamera());
+  return { settingsFailure };
 }

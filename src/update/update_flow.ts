@@ -1,16 +1,9 @@
 import { createLogger } from '../common/logger';
-import {
-  getConnectivityResult,
-  getVersion,
-  pop,
-  showLoadingDialog,
-  showMessageDialog,
-} from '../common/utils';
-import { isRelease } from '../settings/current_env';
+import { pop, showLoadingDialog, showMessageDialog } from '../common/utils';
 import { ports } from '../shell/context';
 import { translate } from '../translations/app_transitions';
 import { downloadInstaller } from './installer_download';
-import { checkHaveNewVersionDownloadLink } from './version_check';
+import { runStartChecks, startScreenEnd } from './start_checks';
 
 const log = createLogger('update_flow');
 
@@ -50,27 +43,21 @@ export class UpdatePageState {
     this.running = true;
     this.loading = true;
     this.draw();
-    try {
-      this.networkAnomaly = (await getConnectivityResult()) === 'none';
-      if (!this.networkAnomaly) {
-        this.currentVersion = await getVersion();
-        await this.confirmVersion();
-      }
-    } catch {
-      // The API client has shown its own dialog; without a newer release the front end opens.
+    // A failed check has had the API client's own dialog; without a newer release the front end
+    // opens, and a link offered earlier stays offered.
+    const checks = await runStartChecks();
+    this.networkAnomaly = checks.networkAnomaly;
+    if (checks.currentVersion !== undefined) this.currentVersion = checks.currentVersion;
+    if (checks.release) {
+      this.downloadLink = checks.release.downloadLink;
+      if (this.downloadLink !== undefined && ports().os === 'android') void this.downloadApk();
     }
-    if (!this.networkAnomaly && this.downloadLink === undefined && !this.left) {
+    if (startScreenEnd(checks, this.downloadLink) === 'front end' && !this.left) {
       ports().navigator.showFrontEnd();
     }
     this.loading = false;
     this.running = false;
     this.draw();
-  }
-
-  async confirmVersion(): Promise<void> {
-    if (!isRelease()) return;
-    this.downloadLink = await checkHaveNewVersionDownloadLink();
-    if (this.downloadLink !== undefined && ports().os === 'android') void this.downloadApk();
   }
 
   /**
