@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -7,10 +6,10 @@ import path from 'node:path';
 import { parseCatalogue } from '../src/settings/catalogue_file';
 import { backendAnswer } from './backend';
 import { localCertificate } from './certificate';
+import { serveInstaller } from './installer';
 import { demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
 import {
   currentScenario,
-  defaultInstallerBytes,
   endpoints,
   parseScenario,
   readScenario,
@@ -85,45 +84,6 @@ function decodedPath(pathname: string): string {
   }
 }
 
-const chunkBytes = 65_536;
-/** Byte i of the installer; a function of i alone, so that a resumed download equals a whole one. */
-const installerByte = (i: number) => (i * 31 + 7) & 0xff;
-// The pattern repeats every 256 bytes, so one buffer serves every chunk at any offset.
-const installerPattern = Buffer.from(
-  Array.from({ length: chunkBytes + 256 }, (_, i) => installerByte(i)),
-);
-
-/** A strong validator: it changes whenever the bytes served would. */
-function installerTag(bytes: number): string {
-  const hash = createHash('sha256')
-    .update(`${bytes}:${installerPattern.subarray(0, 256).toString('hex')}`)
-    .digest('hex');
-  return `"apk-${bytes}-${hash.slice(0, 12)}"`;
-}
-
-/** Where a `bytes=N-` range starts; undefined for no range, or a form this server serves whole. */
-function rangeStart(request: IncomingMessage, tag: string): number | undefined {
-  const range = /^bytes=(\d+)-$/.exec(request.headers.range?.trim() ?? '');
-  if (!range) return undefined;
-  const ifRange = request.headers['if-range'];
-  if (ifRange !== undefined && String(ifRange).trim() !== tag) return undefined;
-  return Number(range[1]);
-}
-
-/** Resolves once the response can take more, or will never need to. */
-function drained(response: ServerResponse): Promise<void> {
-  return new Promise((resolve) => {
-    if (response.destroyed) return resolve();
-    const done = () => {
-      response.off('drain', done);
-      response.off('close', done);
-      resolve();
-    };
-    response.on('drain', done);
-    response.on('close', done);
-  });
-}
-
 /** The media type alone, without parameters such as charset. */
 const mediaType = (header: string | undefined) =>
   (header ?? '').split(';')[0]!.trim().toLowerCase();
@@ -168,50 +128,6 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   let ownHosts = new Set<string>();
   let ownOrigins = new Set<string>();
   let installerBytesSent = 0;
-
-  const installer = async (
-    request: IncomingMessage,
-    response: ServerResponse,
-    scenario: Scenario,
-  ) => {
-    const {
-      bytes = defaultInstallerBytes,
-      announceLength = true,
-      breakAfter,
-    } = scenario.installer ?? {};
-    const tag = installerTag(bytes);
-    const headers: Record<string, string> = {
-      'content-type': 'application/vnd.android.package-archive',
-      etag: tag,
-      'accept-ranges': 'bytes',
-    };
-    const from = rangeStart(request, tag);
-    const start = from ?? 0;
-    if (from !== undefined && from >= bytes) {
-      response.writeHead(416, { ...headers, 'content-range': `bytes */${bytes}` });
-      return response.end();
-    }
-    if (from !== undefined) headers['content-range'] = `bytes ${from}-${bytes - 1}/${bytes}`;
-    if (announceLength) headers['content-length'] = String(bytes - start);
-    response.writeHead(from === undefined ? 200 : 206, headers);
-    if (request.method === 'HEAD') return response.end();
-    // A body that fits within breakAfter is sent whole, so a client resuming after each break finishes.
-    const cut = breakAfter !== undefined && bytes - start > breakAfter;
-    const end = cut ? start + breakAfter : bytes;
-    for (let offset = start; offset < end;) {
-      if (response.destroyed) return;
-      const length = Math.min(chunkBytes, end - offset);
-      const phase = offset % 256;
-      const chunk = installerPattern.subarray(phase, phase + length);
-      offset += length;
-      installerBytesSent += length;
-      // Destroying only once the last bytes reach the socket, or the client would see fewer than breakAfter.
-      if (cut && offset === end) return void response.write(chunk, () => response.destroy());
-      if (!response.write(chunk)) await drained(response);
-    }
-    if (cut) response.destroy();
-    else response.end();
-  };
 
   const webFile = (pathname: string, response: ServerResponse) => {
     if (!options.webRoot) return send(response, 404, 'text/plain', 'no browser build is served');
@@ -307,7 +223,9 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       case '/demo/download':
         return send(response, 200, contentTypes['.html']!, plainPage('Download the game'));
       case '/downloads/app.apk':
-        return installer(request, response, scenario());
+        return serveInstaller(request, response, scenario().installer ?? {}, (sent) => {
+          installerBytesSent += sent;
+        });
       default:
         return webFile(url.pathname, response);
     }

@@ -1,17 +1,30 @@
 /**
- * How much the shell itself adds to its start road: the road (settings step and version check, three
- * requests) against three bare fetch round trips to the same local servers, which answer after a fixed
- * delay standing for a phone's round trip; what each refused host costs the fail-over; and the size of
- * the Android bundle against a blank app of the same SDK.
+ * What the shell costs and what it saves, measured on this machine:
+ * - its own share of the start road (settings step and version check, three requests) against
+ *   three bare fetch round trips to the same local servers, which answer after a fixed delay that
+ *   stands for a phone's round trip, and what each refused host costs the fail-over;
+ * - one call past four silent hosts, sequential against hedged;
+ * - a 20 MB installer whose connection breaks every 4 MB, resumed against started over;
+ * - the Android bundle as Gradle ships it, against a blank app of the same SDK, and each library's
+ *   share of it.
+ * `npm run bench -- --json` prints every figure as one JSON object.
  */
+import { mkdtempSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
 import sampleCatalogue from '../config/catalogue.json';
+import { serveInstaller } from '../dev/installer';
 import { post } from '../src/backend/http_service';
+import type { FileDownloadPort } from '../src/platform/ports';
 import * as app_setting from '../src/settings/app_setting';
 import { startShell } from '../src/shell/start_shell';
+import { downloadInstaller } from '../src/update/installer_download';
 import { checkForNewRelease } from '../src/update/version_check';
 import { bundleReport } from './bundle_size';
+import { nodeDownload } from './node_download';
 import { fileStore, nodePorts } from './node_ports';
 
 const rounds = 30;
@@ -23,25 +36,31 @@ const answers: Record<string, unknown> = {
   '/api/versions': { code: 1000, data: { ios: {}, android: { version: '1.0.0' } } },
 };
 
-/** The round trip the servers stand for; switched between measures. */
-let delayMs = 0;
-
-async function listen(): Promise<{ base: string; server: Server }> {
-  const server = createServer((request, response) => {
-    request.resume();
-    request.on('end', () =>
-      setTimeout(() => {
-        response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-        response.end(JSON.stringify(answers[request.url ?? ''] ?? { code: 1000 }));
-      }, delayMs),
-    );
-  });
+async function listen(server: Server): Promise<{ base: string; server: Server }> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
+/** A backend that answers every request after `delay()` milliseconds. */
+function backend(delay: () => number): Promise<{ base: string; server: Server }> {
+  return listen(
+    createServer((request, response) => {
+      request.resume();
+      request.on('end', () =>
+        setTimeout(() => {
+          response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+          response.end(JSON.stringify(answers[request.url ?? ''] ?? { code: 1000 }));
+        }, delay()),
+      );
+    }),
+  );
+}
+
+/** A host that takes the connection and never answers, as a blackholed address does. */
+const silent = () => listen(createServer(() => undefined));
+
 async function refusedBase(): Promise<string> {
-  const { base, server } = await listen();
+  const { base, server } = await backend(() => 0);
   await new Promise((resolve) => server.close(resolve));
   return base;
 }
@@ -51,9 +70,9 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function timed(run: () => Promise<unknown>): Promise<number> {
+async function timed(run: () => Promise<unknown>, times = rounds): Promise<number> {
   const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
+  for (let i = 0; i < times; i++) {
     const started = performance.now();
     await run();
     samples.push(performance.now() - started);
@@ -61,44 +80,56 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return median(samples);
 }
 
-async function main() {
-  const { base, server } = await listen();
-  const catalogue = structuredClone(sampleCatalogue);
-  catalogue.apiLists.velmora = [base];
-  startShell({
-    ports: nodePorts({
-      os: 'android',
-      online: true,
-      installedVersion: '1.0.0',
-      store: fileStore(undefined),
-      log: () => undefined,
-      onDialog: (text) => {
-        throw new Error(`bench: a dialog appeared: ${text}`);
-      },
-    }),
-    buildSettings: { catalogue, isRelease: true },
+function compose(catalogue: unknown, requestTimeoutMs?: number, download?: FileDownloadPort) {
+  const ports = nodePorts({
+    os: 'android',
+    online: true,
+    installedVersion: '1.0.0',
+    store: fileStore(undefined),
+    log: () => undefined,
+    onDialog: (text) => {
+      throw new Error(`bench: a dialog appeared: ${text}`);
+    },
   });
+  startShell({
+    ports: download ? { ...ports, download } : ports,
+    buildSettings: { catalogue, isRelease: true },
+    requestTimeoutMs,
+    // Five retries: enough for the resumed download to finish, the same for starting over.
+    downloadRetryPausesMs: [0, 0, 0, 0, 0],
+  });
+}
 
-  const results: string[] = [];
+function catalogueWith(hosts: string[], hedgeAfterMs?: number): unknown {
+  const catalogue = structuredClone(sampleCatalogue) as typeof sampleCatalogue & {
+    hedgeAfterMs?: number;
+  };
+  catalogue.apiLists.velmora = hosts;
+  if (hedgeAfterMs !== undefined) catalogue.hedgeAfterMs = hedgeAfterMs;
+  return catalogue;
+}
+
+async function startRoad() {
+  let delayMs = 0;
+  const { base, server } = await backend(() => delayMs);
+  compose(catalogueWith([base]));
+  const road: Record<string, { roadMs: number; bareMs: number; ratio: number }> = {};
   for (const delay of [30, 0]) {
     delayMs = delay;
-    const road = await timed(async () => {
+    const roadMs = await timed(async () => {
       await app_setting.init();
       await checkForNewRelease();
     });
-    const floor = await timed(async () => {
-      for (const path of Object.keys(answers)) {
-        await (await fetch(base + path.slice(1), { method: 'POST', body: '{}' })).text();
+    const bareMs = await timed(async () => {
+      for (const endpoint of Object.keys(answers)) {
+        await (await fetch(base + endpoint.slice(1), { method: 'POST', body: '{}' })).text();
       }
     });
-    results.push(
-      `delay ${delay} ms: road ${road.toFixed(1)} ms, bare round trips ${floor.toFixed(1)} ms, ` +
-        `ratio ${(road / floor).toFixed(3)}, shell's own ${(road - floor).toFixed(1)} ms`,
-    );
+    road[`${delay}ms`] = { roadMs, bareMs, ratio: roadMs / bareMs };
   }
-
   delayMs = 0;
   const refused = await refusedBase();
+  const refusedHostMs: Record<string, number> = {};
   for (const count of [1, 5, 20]) {
     const direct = await timed(async () => {
       app_setting.currentEnv().apiHostname = [base];
@@ -108,24 +139,142 @@ async function main() {
       app_setting.currentEnv().apiHostname = [...Array<string>(count).fill(refused), base];
       await post({ domain: 'x' }, 'api/versions');
     });
-    results.push(
-      `fail-over past ${count} refused host(s): ${((failingOver - direct) / count).toFixed(2)} ms each`,
-    );
+    refusedHostMs[String(count)] = (failingOver - direct) / count;
   }
   server.close();
+  return { road, refusedHostMs };
+}
 
-  const bundles = await bundleReport();
-  const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
-  const flags = Object.entries(bundles.flags).map(([name, value]) => `${name}=${value}`);
-  results.push(
-    `Android Hermes bundle as shipped (source maps, ${flags.join(' ') || 'no flags'}): ` +
-      `${kilobytes(bundles.shell)} against a blank app's ${kilobytes(bundles.blank)}, ` +
-      `ratio ${bundles.ratio.toFixed(3)} (budget ${bundleBudget})`,
-  );
-  for (const [part, bytes] of Object.entries(bundles.shares)) {
-    results.push(`  ${part}: ${kilobytes(bytes)}`);
+/** One call past four silent hosts to a live one, with the 2-second limit per attempt. */
+async function silentHosts() {
+  const roundTripMs = 30;
+  const hedgeAfterMs = 250;
+  const limitMs = 2_000;
+  const silentHosts = await Promise.all([silent(), silent(), silent(), silent()]);
+  const live = await backend(() => roundTripMs);
+  const hosts = [...silentHosts.map((each) => each.base), live.base];
+  const call = () => post({ domain: 'x' }, 'api/versions');
+  compose(catalogueWith(hosts), limitMs);
+  app_setting.currentEnv().apiHostname = hosts;
+  const sequentialMs = await timed(call, 3);
+  compose(catalogueWith(hosts, hedgeAfterMs), limitMs);
+  app_setting.currentEnv().apiHostname = hosts;
+  const hedgedMs = await timed(call, 5);
+  for (const each of [...silentHosts, live]) {
+    each.server.closeAllConnections();
+    each.server.close();
   }
-  process.stdout.write(`${results.join('\n')}\n`);
+  return {
+    sequentialMs,
+    hedgedMs,
+    floorMs: 4 * hedgeAfterMs + roundTripMs,
+    // With at most three attempts waiting, the fifth host is asked only once the second silent
+    // attempt has given up at its limit.
+    threeInFlightFloorMs: limitMs + hedgeAfterMs + roundTripMs,
+  };
+}
+
+/** Never resumes: every try asks for the whole file, as the download did before it kept its bytes. */
+function startingOver(files: FileDownloadPort): FileDownloadPort {
+  return {
+    ...files,
+    download: (url, file, _range, watcher) => files.download(url, file, undefined, watcher),
+  };
+}
+
+/** A 20 MB installer whose connection breaks after every 4 MB. */
+async function brokenDownload() {
+  const fileBytes = 20_000_000;
+  const breakAfter = 4_000_000;
+  let sent = 0;
+  const { base, server } = await listen(
+    createServer((request, response) => {
+      void serveInstaller(request, response, { bytes: fileBytes, breakAfter }, (bytes) => {
+        sent += bytes;
+      });
+    }),
+  );
+  const folder = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
+  const measure = async (files: FileDownloadPort, apkPath: string) => {
+    compose(catalogueWith([base]), undefined, files);
+    sent = 0;
+    const started = performance.now();
+    const completed = await downloadInstaller({
+      link: `${base}downloads/app.apk`,
+      apkPath,
+      onProgress: () => undefined,
+    }).then(
+      () => true,
+      () => false,
+    );
+    return { bytesSent: sent, ms: performance.now() - started, completed };
+  };
+  const resumable = await measure(nodeDownload(), path.join(folder, 'resumed.apk'));
+  const restart = await measure(startingOver(nodeDownload()), path.join(folder, 'restarted.apk'));
+  server.closeAllConnections();
+  server.close();
+  return {
+    fileBytes,
+    bytesSentResumable: resumable.bytesSent,
+    bytesSentRestart: restart.bytesSent,
+    resumableMs: resumable.ms,
+    restartMs: restart.ms,
+    resumableCompleted: resumable.completed,
+    restartCompleted: restart.completed,
+  };
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { json: { type: 'boolean', default: false } } });
+  const { road, refusedHostMs } = await startRoad();
+  const hosts = await silentHosts();
+  const download = await brokenDownload();
+  const bundle = await bundleReport();
+  const report = {
+    startRoad: road,
+    refusedHostMs,
+    silentHosts: hosts,
+    brokenDownload: download,
+    bundle: { ...bundle, budget: bundleBudget },
+  };
+  if (values.json) {
+    process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
+    return;
+  }
+  const lines: string[] = [];
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  for (const [delay, each] of Object.entries(road)) {
+    lines.push(
+      `start road at ${delay} per round trip: ${ms(each.roadMs)} against ${ms(each.bareMs)} of bare ` +
+        `round trips, ratio ${each.ratio.toFixed(3)}, the shell's own ${ms(each.roadMs - each.bareMs)}`,
+    );
+  }
+  for (const [count, each] of Object.entries(refusedHostMs)) {
+    lines.push(`fail-over past ${count} refused host(s): ${each.toFixed(2)} ms each`);
+  }
+  lines.push(
+    `one call past four silent hosts (limit 2 s): sequential ${ms(hosts.sequentialMs)}, hedged ` +
+      `after 250 ms ${ms(hosts.hedgedMs)}; floor ${ms(hosts.floorMs)} (${(hosts.hedgedMs / hosts.floorMs).toFixed(2)}×), ` +
+      `floor with three in flight ${ms(hosts.threeInFlightFloorMs)} (${(hosts.hedgedMs / hosts.threeInFlightFloorMs).toFixed(2)}×)`,
+  );
+  const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+  lines.push(
+    `a ${megabytes(download.fileBytes)} installer broken every 4 MB: resumed sent ` +
+      `${megabytes(download.bytesSentResumable)} (${(download.bytesSentResumable / download.fileBytes).toFixed(3)}× the file) in ${ms(download.resumableMs)}` +
+      `${download.resumableCompleted ? '' : ', incomplete'}; started over sent ${megabytes(download.bytesSentRestart)} in ` +
+      `${ms(download.restartMs)}${download.restartCompleted ? '' : ' and never completed'}`,
+  );
+  const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+  const flags = Object.entries(bundle.flags).map(([name, value]) => `${name}=${value}`);
+  lines.push(
+    `Android Hermes bundle as shipped (source maps, ${flags.join(' ') || 'no flags'}): ` +
+      `${kilobytes(bundle.shell)} against a blank app's ${kilobytes(bundle.blank)}, ` +
+      `ratio ${bundle.ratio.toFixed(3)} (budget ${bundleBudget})`,
+  );
+  for (const [part, bytes] of Object.entries(bundle.shares)) {
+    lines.push(`  ${part}: ${kilobytes(bytes)}`);
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
 }
 
 void main();
