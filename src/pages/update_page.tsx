@@ -75,7 +75,10 @@ export function UpdatePage() {
     const indeterminate = !state.lengthKnown && !state.apkReady;
     return (
       <View>
-        <ProgressBar progress={Math.min(state.progress, 1)} indeterminate={indeterminate} />
+        {/* Paper's bar fills its parent's height on the web; the box holds it to its own. */}
+        <View style={styles.bar}>
+          <ProgressBar progress={Math.min(state.progress, 1)} indeterminate={indeterminate} />
+        </View>
         <View style={styles.gap} />
         <Text style={styles.centredText}>
           {indeterminate ? megabytes(state.received) : `${Math.floor(state.progress * 100)} %`}
@@ -102,6 +105,7 @@ const styles = StyleSheet.create({
     padding: 30,
   },
   gap: { height: 20 },
+  bar: { height: 4 },
   centredText: { textAlign: 'center' },
   update: { marginTop: 20 },
   version: { position: 'absolute', right: 5, bottom: 5 },

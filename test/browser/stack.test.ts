@@ -221,6 +221,8 @@ describe('the Android update flow in the browser preview', () => {
     await shot(page, 'android-update-panel');
     const first = await handedOff;
     await page.getByText('update', { exact: true }).waitFor();
+    // The bar eases towards its value; the picture shows it arrived.
+    await page.waitForTimeout(800);
     await shot(page, 'android-update-complete');
 
     const percents = (await page.evaluate('window.velmoraPercents')) as string[];
