@@ -217,7 +217,7 @@ function printLines(report: DoctorReport, options: Options): void {
     const outcome = attempt.ok ? 'ok' : `failed: ${attempt.error}`;
     const decided = attempt.decided ? ', decided the call' : '';
     out(
-      `attempt ${attempt.path} at ${attempt.host ?? '(no host)'}: ${outcome} (${attempt.ms} ms${decided})`,
+      `attempt ${attempt.path} at ${attempt.host ?? '(no host asked)'}: ${outcome} (${attempt.ms} ms${decided})`,
     );
   }
   for (const line of report.log) out(`log: ${line}`);
