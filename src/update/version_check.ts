@@ -37,7 +37,11 @@ export interface ReleaseCheck {
   readonly downloadLink: string | undefined;
 }
 
-/** The installed version, the announced record, and what they decide for this platform. */
+/**
+ * The installed version, the announced record, and what they decide for this platform: the link of
+ * a newer release (exactly as announced, also when empty), or undefined when none is announced.
+ * Every platform but iOS reads the Android pair.
+ */
 export async function checkForNewRelease(): Promise<ReleaseCheck> {
   const installed = await getVersion();
   const info = await fetchVersion();
@@ -45,9 +49,4 @@ export async function checkForNewRelease(): Promise<ReleaseCheck> {
   const latest = onIos ? info.iosVersion : info.androidVersion;
   const link = onIos ? info.iosDownloadLink : info.androidDownloadLink;
   return { installed, info, downloadLink: compareVersions(installed, latest) ? link : undefined };
-}
-
-/** The download link of a newer release for this platform, or undefined when none is announced. */
-export async function checkHaveNewVersionDownloadLink(): Promise<string | undefined> {
-  return (await checkForNewRelease()).downloadLink;
 }

@@ -30,7 +30,7 @@ describe('compareVersions', () => {
   });
 });
 
-describe('checkHaveNewVersionDownloadLink', () => {
+describe('checkForNewRelease', () => {
   const versions = {
     code: 1000,
     data: {
@@ -44,13 +44,18 @@ describe('checkHaveNewVersionDownloadLink', () => {
     ['android', '1.0.0', undefined],
     ['ios', '1.0.0', 'itms-services://ios'],
     ['ios', '2.0.0', undefined],
+    ['web', '0.9.0', 'https://dl.example/app.apk'],
+    ['node', '1.0.0', undefined],
   ] as const)('on %s with %s installed gives %p', async (os, installed, link) => {
     const backend = await startServer(json(versions));
     const core = loadCore({ ports: { os } });
     core.fake.state.version = installed;
     core.app_setting.currentEnv().apiHostname = [backend.base];
 
-    await expect(core.version_check.checkHaveNewVersionDownloadLink()).resolves.toBe(link);
+    await expect(core.version_check.checkForNewRelease()).resolves.toMatchObject({
+      installed,
+      downloadLink: link,
+    });
     await backend.close();
   });
 
@@ -61,7 +66,9 @@ describe('checkHaveNewVersionDownloadLink', () => {
     const core = loadCore();
     core.app_setting.currentEnv().apiHostname = [backend.base];
 
-    await expect(core.version_check.checkHaveNewVersionDownloadLink()).resolves.toBe('');
+    await expect(core.version_check.checkForNewRelease()).resolves.toMatchObject({
+      downloadLink: '',
+    });
     await backend.close();
   });
 });
