@@ -26,7 +26,7 @@ const defaultDownloadRetryPausesMs = [1_000, 2_000, 4_000];
  * Composes the shell from the phone's services and the build's settings: the app, the tools and the
  * tests all start it here, so none of them can wire it in another order. The HTTP client factory is
  * part of the composition, so it is in place before any client exists. A second call replaces the
- * first composition with a fresh one.
+ * first composition with a fresh one: that is how each test starts as a new process would.
  */
 export function startShell(options: ShellOptions): Shell {
   const shell: ShellContext = {
@@ -41,9 +41,4 @@ export function startShell(options: ShellOptions): Shell {
   };
   installContext(shell);
   return shell;
-}
-
-/** Drops the composition, for tests that start each case as a new process. */
-export function resetShell(): void {
-  installContext(undefined);
 }
