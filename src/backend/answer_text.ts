@@ -2,9 +2,9 @@ import { utf8toString } from '@exodus/bytes/utf8.js';
 import { latin1Text } from '../text/latin1';
 
 /** The largest answer an attempt reads: the backend's answers are a few fields. */
-export const answerByteLimit = 1_048_576;
+const answerByteLimit = 1_048_576;
 
-export class AnswerTooLarge extends Error {
+class AnswerTooLarge extends Error {
   override name = 'AnswerTooLarge';
 }
 
@@ -61,7 +61,7 @@ const latin1Labels = new Set(['iso-8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']
  * rather than becoming U+FFFD inside a host name) by @exodus/bytes, which does so on Hermes too. A
  * charset this platform cannot decode falls back to ISO-8859-1.
  */
-export function decodeAnswer(bytes: Uint8Array, contentType: string | null): string {
+function decodeAnswer(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   if (charset === undefined || utf8Labels.has(charset)) return utf8toString(bytes);
   if (latin1Labels.has(charset) || typeof TextDecoder === 'undefined') return latin1Text(bytes);

@@ -1,7 +1,7 @@
 import { isLoopbackHost } from '../text/host_name';
 
 /** The most addresses taken from the backend: each silent one costs a full time limit. */
-export const maxReceivedApiAddresses = 20;
+const maxReceivedApiAddresses = 20;
 
 function hasSpaceOrControl(text: string): boolean {
   for (let i = 0; i < text.length; i++) {

@@ -2,7 +2,7 @@ import { isJsonObject } from '../text/json_text';
 import type { ConsoleMessage } from './page_commands';
 
 /** The levels a console message can have; a message claiming any other was not written by the bridge. */
-export const consoleLevels = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const consoleLevels = ['log', 'info', 'warn', 'error', 'debug'] as const;
 export type ConsoleLevel = (typeof consoleLevels)[number];
 
 /**

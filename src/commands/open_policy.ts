@@ -1,5 +1,5 @@
 /** The longest address a command may open. */
-export const maxCommandAddressLength = 2_048;
+const maxCommandAddressLength = 2_048;
 
 /** Schemes that would run code, read local data or reach the app's own files if opened. */
 const refusedSchemes = new Set(['javascript:', 'data:', 'file:', 'content:', 'blob:', 'about:']);

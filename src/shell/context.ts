@@ -42,7 +42,7 @@ export interface ShellContext {
 
 let composed: ShellContext | undefined;
 
-export function installContext(context: ShellContext | undefined): void {
+export function installContext(context: ShellContext): void {
   composed = context;
 }
 

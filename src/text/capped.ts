@@ -1,5 +1,5 @@
 /** The longest piece of outside text that goes into one log line. */
-export const logTextLimit = 2_000;
+const logTextLimit = 2_000;
 
 /** The text, cut at the limit with a note of how much was left out. */
 export function capped(text: string, limit = logTextLimit): string {

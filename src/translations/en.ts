@@ -1,6 +1,6 @@
 import { buildCatalogue } from './catalogue';
 
-export const enPairs = [
+const enPairs = [
   ['platform', 'Platform'],
   [
     'topupTip3',
