@@ -2,7 +2,7 @@
 // front end's screens: importing each one here makes the app carry it, which a path in a text alone
 // does not. Core code names them by path only, so it runs in plain Node.
 import { createLogger } from '../common/logger';
-import { AppTransitions, supportedLocales } from '../translations/app_transitions';
+import { namedImagePaths } from '../translations/app_transitions';
 import ukFlag from '../../assets/images/country/uk.svg';
 import cnFlag from '../../assets/images/country/cn.svg';
 import hkFlag from '../../assets/images/country/hk.svg';
@@ -76,15 +76,6 @@ const shippedImages: Readonly<Record<string, number>> = {
 
 const log = createLogger('shipped_images');
 
-/** Every image path the language list and the catalogues name. */
-function namedImages(): Set<string> {
-  const named = new Set(supportedLocales.map((entry) => entry.imageFile));
-  for (const catalogue of Object.values(AppTransitions.keys())) {
-    for (const [key, text] of catalogue) if (key.startsWith('path_app_')) named.add(text);
-  }
-  return named;
-}
-
 /**
  * Logs each image the language list or a catalogue names that the app does not carry, so that a
  * brand's new catalogue cannot point the front end at a missing picture unnoticed. Answers how
@@ -92,7 +83,7 @@ function namedImages(): Set<string> {
  */
 export function reportUnshippedImages(): number {
   let missing = 0;
-  for (const path of namedImages()) {
+  for (const path of namedImagePaths()) {
     if (shippedImages[path] === undefined) {
       missing++;
       log(`${path} is named but not carried by the app`);

@@ -1,15 +1,8 @@
+import { hasControlOrSpace } from '../text/control_characters';
 import { isLoopbackHost } from '../text/host_name';
 
 /** The most addresses taken from the backend: each silent one costs a full time limit. */
 const maxReceivedApiAddresses = 20;
-
-function hasSpaceOrControl(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code <= 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
 
 /**
  * What is wrong with an API base address, or undefined when it has the catalogue's form: absolute
@@ -21,7 +14,7 @@ export function apiAddressProblem(value: unknown): string | undefined {
   if (typeof value !== 'string') return 'is not a text';
   const shown = JSON.stringify(value);
   // The parser strips tabs, line breaks and outer spaces; the request would not go where it reads.
-  if (hasSpaceOrControl(value)) return `${shown} holds white space or control characters`;
+  if (hasControlOrSpace(value)) return `${shown} holds white space or control characters`;
   let url: URL;
   try {
     url = new URL(value);

@@ -1,17 +1,10 @@
+import { hasControlOrSpace } from '../text/control_characters';
+
 /** The longest address a command may open. */
 const maxCommandAddressLength = 2_048;
 
 /** Schemes that would run code, read local data or reach the app's own files if opened. */
 const refusedSchemes = new Set(['javascript:', 'data:', 'file:', 'content:', 'blob:', 'about:']);
-
-/** C0 and C1 controls and DEL, which a URL parser strips or a launcher may read differently. */
-function hasControlOrSpace(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code <= 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
-  }
-  return /\s/.test(text);
-}
 
 /**
  * Why the page may not open this address outside the app, or undefined when it may. Web pages,

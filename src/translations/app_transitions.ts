@@ -64,6 +64,18 @@ function entry(
   };
 }
 
+/**
+ * Every image path the language list and the catalogues (their `path_app_…` keys) name: what the
+ * app must carry for the front end's screens.
+ */
+export function namedImagePaths(): Set<string> {
+  const named = new Set(supportedLocales.map((entry) => entry.imageFile));
+  for (const catalogue of Object.values(AppTransitions.keys())) {
+    for (const [key, text] of catalogue) if (key.startsWith('path_app_')) named.add(text);
+  }
+  return named;
+}
+
 /** The catalogue's tag of a locale: language code, underscore, country code. */
 function tagOf(locale: Locale): string {
   return `${locale.languageCode}_${locale.countryCode}`;

@@ -30,7 +30,7 @@ export interface CoreOptions {
  */
 export function loadCore(options: CoreOptions = {}) {
   const fake = fakePorts(options.ports);
-  const shell = startShell({
+  startShell({
     ports: fake.ports,
     buildSettings: {
       catalogue: options.catalogue ?? structuredClone(sampleCatalogue),
@@ -42,7 +42,6 @@ export function loadCore(options: CoreOptions = {}) {
   });
   return {
     fake,
-    shell,
     app_setting,
     endpoints,
     http_service,

@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { AppTransitions, supportedLocales } from '../../src/translations/app_transitions';
+import { namedImagePaths } from '../../src/translations/app_transitions';
 import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
@@ -140,10 +140,7 @@ describe('build settings', () => {
 test('expo export builds the Android Hermes bundle with every image the texts name', async () => {
   const bundle = await exportAndroidBundle(scratchCopyOfApp(), shippedBundleFlags());
   expect(bundle.bytes).toBeGreaterThan(500_000);
-  const named = new Set(supportedLocales.map((entry) => entry.imageFile));
-  for (const catalogue of Object.values(AppTransitions.keys())) {
-    for (const [key, text] of catalogue) if (key.startsWith('path_app_')) named.add(text);
-  }
+  const named = namedImagePaths();
   expect(named.size).toBe(8 + 25);
   expect(bundle.assets).toEqual(expect.arrayContaining([...named]));
 });
