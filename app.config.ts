@@ -135,7 +135,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       ['./plugins/with_link_queries', { schemes }],
-      './plugins/with_no_redirects',
     ],
     extra: {
       velmora: { catalogue: catalogue(release), isRelease: release },

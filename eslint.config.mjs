@@ -77,6 +77,36 @@ export default tseslint.config(
     },
   },
   {
+    // What the phone's engine may lack, or has in another form than Node.
+    files: [
+      'src/backend/**',
+      'src/commands/**',
+      'src/common/**',
+      'src/front_end/**',
+      'src/settings/**',
+      'src/shell/**',
+      'src/text/**',
+      'src/translations/**',
+      'src/update/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'URL',
+          message: 'parse with src/text/web_address: one parser on every runtime',
+        },
+        { name: 'atob', message: 'Hermes may lack it: use @exodus/bytes/base64.js' },
+        { name: 'btoa', message: 'Hermes may lack it: use @exodus/bytes/base64.js' },
+        { name: 'Buffer', message: 'the phone has no Buffer' },
+        {
+          name: 'TextDecoder',
+          message: "the phone's TextDecoder knows UTF-8 alone: use @exodus/bytes",
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -41,10 +41,22 @@ module.exports = {
       // Core code runs in plain Node, with Node's own fetch and crypto beside it.
       displayName: 'core',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/test/core/**/*.test.ts'],
+      testMatch: ['<rootDir>/test/core/**/*.test.ts', '<rootDir>/test/runtimes/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: imageStubs,
       transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
+    },
+    {
+      // The same cases on the phone's JavaScript: expo/fetch over a Node stand-in for its native
+      // module, the URL, streams and TextDecoder the app installs, and none of Node's globals.
+      displayName: 'phone-runtime',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/runtimes/**/*.test.ts'],
+      setupFiles: ['<rootDir>/test/fakes/phone_runtime.ts'],
+      resolver: '<rootDir>/test/fakes/phone_resolver.js',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: imageStubs,
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus|expo)/)'],
     },
     {
       // Generates the native project and bundles in scratch folders: slow, so a project of its own.

@@ -1,3 +1,4 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Platform } from 'react-native';
 import { nativeBuildSettings } from '../platform/native/build_settings';
 import { connectivity } from '../platform/native/connectivity';
@@ -21,7 +22,10 @@ export function startPhoneShell(): Shell {
     ports: {
       os: Platform.OS as OperatingSystem,
       log: (line) => console.log(line),
-      fetch: (input, init) => fetch(input, init),
+      // The SDK's own fetch, by name rather than through the global Expo happens to install: it
+      // honours redirect: 'manual' natively on both platforms and streams the body, so the API
+      // client can stop reading at its limit.
+      fetch: (input, init) => expoFetch(input, init),
       pushMessaging,
       permissions,
       connectivity,

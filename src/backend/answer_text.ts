@@ -14,18 +14,15 @@ function tooLarge(bytes: number | string): AnswerTooLarge {
 
 /**
  * The answer's body, refused once it passes the limit: by its announced length before anything is
- * read, or while it arrives. React Native's fetch has no body stream and hands over the whole body
- * at once; there the length is checked after the fact.
+ * read, or while it arrives, counting the bytes after the transport has undone any compression (a
+ * small gzip body can unpack to gigabytes). Reading stops at the limit, so no more than that is
+ * ever held here; the caller then ends the request.
  */
 async function boundedBody(response: Response): Promise<Uint8Array> {
   const announced = Number(response.headers.get('content-length'));
   if (announced > answerByteLimit) throw tooLarge(`announced ${announced}`);
   const reader = response.body?.getReader();
-  if (!reader) {
-    const whole = new Uint8Array(await response.arrayBuffer());
-    if (whole.length > answerByteLimit) throw tooLarge(whole.length);
-    return whole;
-  }
+  if (!reader) return new Uint8Array(0);
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {
@@ -33,8 +30,8 @@ async function boundedBody(response: Response): Promise<Uint8Array> {
     if (done) break;
     length += value.length;
     if (length > answerByteLimit) {
-      void reader.cancel();
-      throw tooLarge(`more than ${length} arrived`);
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge(`more than ${length - value.length} arrived`);
     }
     chunks.push(value);
   }
@@ -53,25 +50,22 @@ function charsetOf(contentType: string | null): string | undefined {
 }
 
 const utf8Labels = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
-const latin1Labels = new Set(['iso-8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
 
 /**
  * Decodes the body in the charset its content type names. JSON is UTF-8 by its own standard, so an
- * answer that names none is read as UTF-8. UTF-8 is decoded strictly (a bad byte fails the attempt
- * rather than becoming U+FFFD inside a host name) by @exodus/bytes, which does so on Hermes too. A
- * charset this platform cannot decode falls back to ISO-8859-1.
+ * answer that names none is read as UTF-8, strictly (a bad byte fails the attempt rather than
+ * becoming U+FFFD inside a host name), by @exodus/bytes, which does so on Hermes too. Every other
+ * charset is read as ISO-8859-1, one character per byte: the phone's TextDecoder knows UTF-8 alone,
+ * so decoding more here would make the same answer read differently on the phone and in Node.
  */
 function decodeAnswer(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  if (charset === undefined || utf8Labels.has(charset)) return utf8toString(bytes);
-  if (latin1Labels.has(charset) || typeof TextDecoder === 'undefined') return latin1Text(bytes);
-  let decoder: TextDecoder;
+  if (charset !== undefined && !utf8Labels.has(charset)) return latin1Text(bytes);
   try {
-    decoder = new TextDecoder(charset);
-  } catch {
-    return latin1Text(bytes);
+    return utf8toString(bytes);
+  } catch (cause) {
+    throw new TypeError('the answer is not valid UTF-8', { cause });
   }
-  return decoder.decode(bytes);
 }
 
 /** The whole answer as text, within the byte limit. */

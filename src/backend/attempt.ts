@@ -4,6 +4,7 @@ import { currentEnv } from '../settings/current_env';
 import { shellContext } from '../shell/context';
 import { loggedJson } from '../text/capped';
 import { isJsonObject } from '../text/json_text';
+import { parseAddress } from '../text/web_address';
 import { translate } from '../translations/app_transitions';
 import { answerText } from './answer_text';
 import { createHttpClient } from './http_client';
@@ -47,15 +48,17 @@ function withTimeout<T>(work: Promise<T>, milliseconds: number): Promise<T> {
 
 /**
  * Refuses an answer that did not come from the address asked: the signed body must never be taken
- * (or sent) anywhere else. Node and browsers hand a redirect back under `redirect: 'manual'`; React
- * Native's fetch ignores that option, so there the final address is compared as well.
+ * (or sent) anywhere else. Every fetch the shell runs on hands a redirect back under
+ * `redirect: 'manual'`; a fetch that followed one anyway is caught by the final address, which the
+ * native stacks report in canonical form, as the request address is written.
  */
 function checkedResponse(response: Response, url: string): Response {
   if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
     const to = response.headers.get('location');
     throw new Error(`redirect refused: ${response.status || 'opaque'}${to ? ` to ${to}` : ''}`);
   }
-  if (response.redirected || (response.url !== '' && new URL(response.url).href !== url)) {
+  const answeredFrom = response.url === '' ? url : parseAddress(response.url)?.href;
+  if (response.redirected || answeredFrom !== url) {
     throw new Error(`redirect refused: the answer came from ${response.url}`);
   }
   if (response.status >= 400) throw new Error(`error code:${response.status}`);
@@ -76,7 +79,8 @@ async function attempt(
   const host = env.apiHostname?.[index];
   control.host = host;
   if (host === undefined) throw new RangeError(`no API host at position ${index}`);
-  const url = new URL(host + path).toString();
+  const url = parseAddress(host + path)?.href;
+  if (url === undefined) throw new TypeError(`the API host ${host} does not make an address`);
   const params = encrypt(JSON.stringify(data));
   const body = JSON.stringify({ params, key: generateMd5(params + env.apiMd5Key) });
   if (control.aborted) throw new Error('aborted: another host decided the call');

@@ -1,3 +1,6 @@
+// atob and btoa are not installed by React Native's JavaScript and nothing shows that Hermes has
+// them; @exodus/bytes codes Base64 in JavaScript where the engine has no native form.
+import { fromBase64, toBase64 } from '@exodus/bytes/base64.js';
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -32,7 +35,7 @@ function cipherFor(keys: KeySet) {
 }
 
 export function encryptWith(keys: KeySet, text: string): string {
-  return btoa(latin1Text(cipherFor(keys).encrypt(generateBytes(text))));
+  return toBase64(cipherFor(keys).encrypt(generateBytes(text)));
 }
 
 export function decryptWith(keys: KeySet, base64: string): string {
@@ -40,7 +43,7 @@ export function decryptWith(keys: KeySet, base64: string): string {
   const cipher = cipherFor(keys);
   let plain: Uint8Array;
   try {
-    plain = cipher.decrypt(generateBytes(atob(base64)));
+    plain = cipher.decrypt(fromBase64(base64, { padding: true }));
   } catch (cause) {
     throw new Error('secret: the text does not decipher under this key', { cause });
   }

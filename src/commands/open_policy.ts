@@ -1,4 +1,10 @@
 import { hasControlOrSpace } from '../text/control_characters';
+import {
+  isPrintableAscii,
+  parseAddress,
+  writtenAsParsed,
+  writtenAuthority,
+} from '../text/web_address';
 
 /** The longest address a command may open. */
 const maxCommandAddressLength = 2_048;
@@ -17,11 +23,16 @@ export function openRefusal(url: string, httpsOnly = false): string | undefined 
     return `it is longer than ${maxCommandAddressLength} characters`;
   }
   if (hasControlOrSpace(url)) return 'it holds control characters or white space';
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol.toLowerCase();
-  } catch {
-    return 'it is not an address';
+  // Soft hyphens, zero-width and full-width characters are dropped or mapped by some parsers and
+  // kept by others: the app that opens the address could read another host than the one checked.
+  if (!isPrintableAscii(url)) return 'it is not written in ASCII (percent-encode the rest)';
+  const parsed = parseAddress(url);
+  if (!parsed) return 'it is not an address';
+  const scheme = parsed.protocol.toLowerCase();
+  const authority = writtenAuthority(url);
+  if ((scheme === 'http:' || scheme === 'https:') && authority !== undefined) {
+    const host = authority.slice(authority.lastIndexOf('@') + 1);
+    if (!writtenAsParsed(host, parsed)) return 'its host is written in a form the parser changes';
   }
   if (refusedSchemes.has(scheme)) return `its scheme ${scheme} is refused`;
   if (httpsOnly && scheme !== 'https:') return 'a download address must be https://';

@@ -1,3 +1,5 @@
+import { parseAddress } from '../text/web_address';
+
 /** What the web view loads itself: web pages and the documents a page makes of its own data. */
 const inViewSchemes = new Set(['http:', 'https:', 'about:', 'blob:', 'data:']);
 
@@ -7,9 +9,6 @@ const inViewSchemes = new Set(['http:', 'https:', 'about:', 'blob:', 'data:']);
  * app only through its enciphered commands, which check their sender.
  */
 export function staysInWebView(url: string): boolean {
-  try {
-    return inViewSchemes.has(new URL(url).protocol.toLowerCase());
-  } catch {
-    return false;
-  }
+  const parsed = parseAddress(url);
+  return parsed !== undefined && inViewSchemes.has(parsed.protocol.toLowerCase());
 }

@@ -34,7 +34,13 @@ export async function getStorageApiList(
     await store.remove(apiListKey);
     return undefined;
   }
-  return list && acceptedApiAddresses(list, (line) => log(`the stored API hosts: ${line}`));
+  // A release build takes no plain http:// host, even one a development build stored.
+  return (
+    list &&
+    acceptedApiAddresses(list, isRelease() ? 'never' : 'loopback', (line) =>
+      log(`the stored API hosts: ${line}`),
+    )
+  );
 }
 
 function storedListOf(parsed: unknown, name: string): string[] | undefined {

@@ -1,5 +1,5 @@
-import { apiAddressProblem } from '../backend/api_address';
-import { isCatalogueHost } from '../text/host_name';
+import { checkApiAddress } from '../backend/api_address';
+import { catalogueHost } from '../text/host_name';
 import { isJsonObject } from '../text/json_text';
 import { Environment } from './environment';
 
@@ -44,10 +44,14 @@ function positiveInteger(
   return value;
 }
 
+/**
+ * The address in its canonical form. Loopback http:// passes here for local stacks; a release build
+ * refuses it when the app is built.
+ */
 function apiAddress(value: unknown, where: string): string {
-  const problem = apiAddressProblem(value);
-  if (problem !== undefined) fail(where, problem);
-  return value as string;
+  const checked = checkApiAddress(value, 'loopback');
+  if ('problem' in checked) fail(where, checked.problem);
+  return checked.address;
 }
 
 /** The backend's agent numbers are below one million. */
@@ -133,9 +137,10 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     if (agentId >= agentIdLimit) fail(where, `"agentId" must be below ${agentIdLimit}`);
     if (seenAgents.has(agentId)) fail(where, `"agentId" ${agentId} is used twice`);
     seenAgents.add(agentId);
-    const domain = text(record, 'domain', where);
-    if (!isCatalogueHost(domain)) {
-      fail(where, `"domain" ${JSON.stringify(domain)} is not a host name (with an optional port)`);
+    const written = text(record, 'domain', where);
+    const domain = catalogueHost(written);
+    if (domain === undefined) {
+      fail(where, `"domain" ${JSON.stringify(written)} is not a host name (with an optional port)`);
     }
     return new Environment({
       id,

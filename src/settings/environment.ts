@@ -1,7 +1,8 @@
 import { acceptedApiAddresses } from '../backend/api_address';
 import { createLogger } from '../common/logger';
+import { capped } from '../text/capped';
 import { shellContext } from '../shell/context';
-import { isFrontEndHost } from '../text/host_name';
+import { frontEndHost } from '../text/host_name';
 
 const log = createLogger('environment');
 
@@ -54,8 +55,10 @@ export class Environment {
    */
   async updateAPI(): Promise<void> {
     const { fetchAlternateDomain, saveApi } = shellContext().refresh;
-    const received = acceptedApiAddresses(await fetchAlternateDomain(), (reason) =>
-      log(`the backend's API hosts: ${reason}`),
+    const received = acceptedApiAddresses(
+      await fetchAlternateDomain(),
+      shellContext().buildSettings.isRelease ? 'never' : 'loopback',
+      (reason) => log(`the backend's API hosts: ${reason}`),
     );
     if (received.length === 0) return;
     this.apiHostname = [...received, ...this.defaultApiList];
@@ -68,12 +71,13 @@ export class Environment {
     const answer = await fetchDomain();
     // The host becomes the origin that page commands are trusted from: an answer such as "null",
     // "" or an internal address keeps the previous host instead.
-    if (!isFrontEndHost(answer)) {
+    const host = frontEndHost(answer);
+    if (host === undefined) {
       log(
-        `the backend's front-end host ${JSON.stringify(answer)} is not a host name; keeping ${this.domain}`,
+        `the backend's front-end host ${JSON.stringify(capped(answer, 200))} is not a host name; keeping ${this.domain}`,
       );
       return;
     }
-    this.domain = answer;
+    this.domain = host;
   }
 }

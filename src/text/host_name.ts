@@ -1,45 +1,55 @@
+import { canonicalHost, parseAddress, writtenAsParsed, type WebAddress } from './web_address';
+
 const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** The host and port a URL parser makes of the text, or undefined when it is not a bare host. */
-function parsedHost(text: string): { host: string; hostname: string; port: string } | undefined {
-  try {
-    const url = new URL(`https://${text}/`);
-    const bare = url.pathname === '/' && url.search === '' && url.hash === '';
-    const anonymous = url.username === '' && url.password === '';
-    return bare && anonymous && url.port !== '0' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+/** What the parser makes of a bare host with an optional port, when it is one and is written so. */
+function parsedHost(text: string): WebAddress | undefined {
+  const url = parseAddress(`https://${text}/`);
+  if (!url) return undefined;
+  const bare = url.pathname === '/' && url.search === '' && url.hash === '';
+  const anonymous = url.username === '' && url.password === '';
+  return bare && anonymous && writtenAsParsed(text, url) ? url : undefined;
 }
 
 /** localhost, 127.0.0.1 or [::1]: hosts a development build may reach over plain http. */
 export function isLoopbackHost(hostname: string): boolean {
-  return loopbackHosts.has(hostname);
+  return loopbackHosts.has(hostname.replace(/\.$/, ''));
 }
 
-/**
- * Whether the text can be the front end's host, the origin that page commands are trusted from: a
- * public host name of at most 253 characters with two labels or more, the last not numeric, exactly
- * as the URL parser writes it (so no IP address in any of its spellings, no capitals, no default
- * port), optionally with a port.
- */
-export function isFrontEndHost(text: string): boolean {
-  const parsed = parsedHost(text);
-  if (!parsed || parsed.host !== text || parsed.hostname.length > 253) return false;
-  const labels = parsed.hostname.split('.');
+function isPublicHostName(hostname: string): boolean {
+  const name = hostname.replace(/\.$/, '');
+  const labels = name.split('.');
   const last = labels[labels.length - 1] ?? '';
   return (
+    name.length <= 253 &&
     labels.length >= 2 &&
     labels.every((each) => label.test(each)) &&
     !/^\d+$/.test(last) &&
-    parsed.hostname !== 'localhost'
+    name !== 'localhost'
   );
 }
 
-/** A front-end host, or a loopback host with an optional port, for a development catalogue. */
-export function isCatalogueHost(text: string): boolean {
-  if (isFrontEndHost(text)) return true;
+/**
+ * The canonical form (lower case, no default port, no trailing dot) of a text that can be the front
+ * end's host, the origin that page commands are trusted from, or undefined when it cannot: a public
+ * host name of at most 253 characters with two labels or more, the last not numeric, written in
+ * ASCII exactly as the parser reads it (so no IP address in any of its spellings), optionally with
+ * a port.
+ */
+export function frontEndHost(text: string): string | undefined {
   const parsed = parsedHost(text);
-  return parsed !== undefined && parsed.host === text && isLoopbackHost(parsed.hostname);
+  return parsed && isPublicHostName(parsed.hostname) ? canonicalHost(parsed) : undefined;
+}
+
+/**
+ * The canonical form of a catalogue's front-end host: a front-end host, or a loopback host with an
+ * optional port for a development catalogue; undefined when it is neither.
+ */
+export function catalogueHost(text: string): string | undefined {
+  const parsed = parsedHost(text);
+  if (!parsed) return undefined;
+  return isPublicHostName(parsed.hostname) || isLoopbackHost(parsed.hostname)
+    ? canonicalHost(parsed)
+    : undefined;
 }

@@ -36,16 +36,25 @@ interface Start {
   isRelease?: boolean;
   /** The phone's stored values, carried from an earlier start. */
   store?: Map<string, string | number>;
+  /** The stored environment id of a development build: 28 unless told, null for none. */
+  environment?: number | null;
   rename?: string;
 }
 
-/** A core whose built-in hosts start with the local backend, as a brand's point at its own. */
+/**
+ * A core whose built-in hosts start with the local backend, as a brand's point at its own. It is a
+ * development build on record 28 unless the case says otherwise: the local backends speak plain
+ * http, which only a development build takes from the backend or the store.
+ */
 function coreFor(backend: TestServer, start: Start = {}): Core {
   const catalogue = structuredClone(sampleCatalogue);
   catalogue.apiLists.velmora = builtIn(backend.base);
   catalogue.apiLists.development = builtIn(backend.base);
   if (start.rename) catalogue.environments.find((each) => each.id === 28)!.name = start.rename;
-  const core = loadCore({ catalogue, isRelease: start.isRelease ?? true, requestTimeoutMs: 500 });
+  const isRelease = start.isRelease ?? false;
+  const core = loadCore({ catalogue, isRelease, requestTimeoutMs: 500 });
+  const environment = start.environment === undefined ? 28 : start.environment;
+  if (!isRelease && environment !== null) core.fake.storeValues.set('environment', environment);
   for (const [key, value] of start.store ?? []) core.fake.storeValues.set(key, value);
   return core;
 }
@@ -270,15 +279,17 @@ describe('init', () => {
 
   test('a brand named beyond U+00FF finds the hosts it stored', async () => {
     const backend = await backendWith({
-      'api/alternate_domain': hosts('https://金沙.example/'),
+      'api/alternate_domain': hosts('https://jinsha.example/'),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
     const first = coreFor(backend, { rename: '金沙' });
     await first.app_setting.init();
-    expect(plainStored(first)).toBe('{"\\u91d1\\u6c99":["https://\\u91d1\\u6c99.example/"]}');
+    expect(plainStored(first)).toBe('{"\\u91d1\\u6c99":["https://jinsha.example/"]}');
 
     const next = coreFor(backend, { rename: '金沙', store: first.fake.storeValues });
-    await expect(next.app_setting.getStorageApiList()).resolves.toEqual(['https://金沙.example/']);
+    await expect(next.app_setting.getStorageApiList()).resolves.toEqual([
+      'https://jinsha.example/',
+    ]);
   });
 
   test.each([['null'], [''], [null], ['https://fe.example/path'], ['two words'], ['10.0.0.1']])(
@@ -335,7 +346,7 @@ describe('development builds (release switch off)', () => {
       'api/alternate_domain': hosts(),
       'api/frontend_domain': domain('dev.velmora.example'),
     });
-    const core = coreFor(backend, { isRelease: false });
+    const core = coreFor(backend, { environment: null });
 
     await core.app_setting.init();
 
@@ -379,9 +390,74 @@ describe('development builds (release switch off)', () => {
 
   test('in release builds the stored environment is never read', async () => {
     const backend = await backendWith({});
-    const core = coreFor(backend, { store: new Map([['environment', 0]]) });
+    const core = coreFor(backend, { isRelease: true, store: new Map([['environment', 0]]) });
 
     await expect(core.app_setting.loadEnv()).resolves.toBe(28);
+  });
+});
+
+describe('release builds and plain http', () => {
+  test('drop loopback http:// hosts the backend hands out, and store only the https ones', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(
+        'http://127.0.0.1:9/',
+        'https://a.example/',
+        'http://localhost/',
+      ),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const core = coreFor(backend, { isRelease: true });
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      'https://a.example/',
+      ...builtIn(backend.base),
+    ]);
+    expect(plainStored(core)).toBe('{"Velmora":["https://a.example/"]}');
+    expect(loggedWith(core, "the backend's API hosts: dropped")).toHaveLength(2);
+  });
+
+  test('drop loopback http:// hosts read back from the store', async () => {
+    const backend = await backendWith({});
+    const stored = storedValue({ Velmora: ['http://127.0.0.1:9/', 'https://s.example/'] });
+    const core = coreFor(backend, { isRelease: true, store: new Map([['apiList', stored]]) });
+
+    await core.app_setting.loadApi();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual([
+      'https://s.example/',
+      ...builtIn(backend.base),
+    ]);
+    expect(loggedWith(core, 'the stored API hosts: dropped "http://127.0.0.1:9/"')).toHaveLength(1);
+  });
+
+  test('a development build takes the same hosts', async () => {
+    const backend = await backendWith({});
+    const stored = storedValue({ Velmora: ['http://127.0.0.1:9/', 'https://s.example/'] });
+    const core = coreFor(backend, { store: new Map([['apiList', stored]]) });
+
+    await core.app_setting.loadApi();
+
+    expect(core.app_setting.currentEnv().apiHostname!.slice(0, 2)).toEqual([
+      'http://127.0.0.1:9/',
+      'https://s.example/',
+    ]);
+  });
+
+  test('hosts are stored and used in their canonical form', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts('https://API.Velmora.example:443/'),
+      'api/frontend_domain': domain('FE.Velmora-Brand.com'),
+    });
+    const core = coreFor(backend, { isRelease: true });
+
+    await core.app_setting.init();
+
+    const env = core.app_setting.currentEnv();
+    expect(env.apiHostname![0]).toBe('https://api.velmora.example/');
+    expect(env.domain).toBe('fe.velmora-brand.com');
+    expect(plainStored(core)).toBe('{"Velmora":["https://api.velmora.example/"]}');
   });
 });
 

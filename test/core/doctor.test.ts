@@ -66,7 +66,8 @@ beforeEach(() => {
 
 describe('npm run doctor', () => {
   test('reports the whole road as JSON and stores the hosts like the phone, in a new store file', async () => {
-    const alternate = backend.base.replace('127.0.0.1', 'localhost');
+    // A release build takes handed-out hosts over https only; this one is down.
+    const alternate = (await refusedBase()).replace('http://127.0.0.1', 'https://localhost');
     answers['api/alternate_domain'] = { code: 1000, data: [alternate] };
     const store = path.join(folder, 'new-store.json');
 
@@ -91,7 +92,9 @@ describe('npm run doctor', () => {
     });
     expect(decisions(report)).toEqual([
       ['api/alternate_domain', true, true],
+      ['api/frontend_domain', false, false],
       ['api/frontend_domain', true, true],
+      ['api/versions', false, false],
       ['api/versions', true, true],
     ]);
     expect(report.log.some((line: string) => line.startsWith('attempt: answer of'))).toBe(true);

@@ -255,12 +255,15 @@ describe('page commands', () => {
     expect(core.fake.lines.at(-1)).toMatch(/dropped: not the front end$/);
   });
 
-  test('a UTF-8 address reaches the launcher one character per byte', async () => {
+  test('an address enciphered from UTF-8 reads back one character per byte and is refused', async () => {
     const core = setUp();
     const utf8AsBytes = Buffer.from('{"type":1,"url":"https://a.example/é"}', 'utf8').toString(
       'latin1',
     );
     await send(core, command(utf8AsBytes));
-    expect(core.fake.opened).toEqual([{ how: 'external', url: 'https://a.example/Ã©' }]);
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.lines.at(-1)).toContain(
+      'the address "https://a.example/Ã©" is refused: it is not written in ASCII',
+    );
   });
 });

@@ -1,5 +1,6 @@
+import { Buffer } from 'node:buffer';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 
 export interface ReceivedRequest {
   method: string;
@@ -71,4 +72,22 @@ export async function refusedBase(): Promise<string> {
   const server = await startServer(() => undefined);
   await server.close();
   return server.base;
+}
+
+/**
+ * A server that writes `reply` as raw bytes on every connection and then closes it: for answers no
+ * HTTP server library will send, such as a final status of 100.
+ */
+export async function startRawServer(reply: string): Promise<TestServer> {
+  const server = createNetServer((socket) => {
+    socket.once('data', () => socket.end(reply));
+    socket.on('error', () => undefined);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}/`,
+    requests: [],
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }

@@ -11,7 +11,6 @@ jest.setTimeout(300_000);
 let android: string;
 let ios: string;
 let manifest: string;
-let mainApplication: string;
 const brand = { VELMORA_APP_SCHEMES: 'game,mega888' };
 
 beforeAll(async () => {
@@ -20,10 +19,6 @@ beforeAll(async () => {
   android = path.join(folder, 'android');
   ios = path.join(folder, 'ios/Velmora');
   manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
-  mainApplication = readFileSync(
-    path.join(android, 'app/src/main/java/com/velmora/shell/MainApplication.kt'),
-    'utf8',
-  );
 });
 
 const permission = (name: string) =>
@@ -55,15 +50,6 @@ describe('the generated Android project', () => {
 
   test('keeps the stored host list out of backups', () => {
     expect(manifest).toContain('android:allowBackup="false"');
-  });
-
-  test("gives React Native's networking a client that hands redirects back", () => {
-    expect(mainApplication).toContain(
-      'import com.facebook.react.modules.network.OkHttpClientProvider',
-    );
-    expect(mainApplication).toMatch(
-      /super\.onCreate\(\)\n[^}]*OkHttpClientProvider\.setOkHttpClientFactory \{\s*OkHttpClientProvider\.createClientBuilder\(this\)\s*\.followRedirects\(false\)\s*\.followSslRedirects\(false\)\s*\.build\(\)\s*\}/,
-    );
   });
 
   test.each(['https', 'game', 'mega888'])('declares the %s addresses it asks about', (scheme) => {

@@ -1,15 +1,22 @@
+import { Buffer } from 'node:buffer';
 import { createServer as createTlsServer } from 'node:https';
 import type { ServerResponse } from 'node:http';
-import { generate } from 'selfsigned';
+import { gzipSync } from 'node:zlib';
+import { selfSignedCertificate } from '../fakes/certificate';
 import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
 import {
   json,
   refusedBase,
+  startRawServer,
   startServer,
   type Handler,
   type TestServer,
 } from '../fakes/http_server';
 import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
+
+// These cases run twice: on Node's runtime (project core) and on the phone's JavaScript (project
+// phone-runtime: expo/fetch, the app's URL class and streams, no Node globals). A case that needs
+// an exception for one runtime is a fault of the shell, not of the case.
 
 const keys = sampleCatalogue.keySets.velmora;
 const servers: TestServer[] = [];
@@ -37,6 +44,11 @@ function coreWithHosts(hosts: string[], options: Parameters<typeof loadCore>[0] 
 
 const dialogTexts = (core: Core) => core.fake.dialogs.map((dialog) => dialog.text);
 const failures = (core: Core) => core.fake.lines.filter((line) => line.includes(' failed: '));
+
+/** Waits, turn by turn of the event loop, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
 
 describe('what goes over the wire', () => {
   test('the enciphered, signed fields, with the two default headers in their order', async () => {
@@ -76,7 +88,7 @@ describe('what goes over the wire', () => {
 
 describe('fail-over', () => {
   test('moves past a 503, a silent host, a refused one and a self-signed certificate', async () => {
-    const { private: key, cert } = await generate([{ name: 'commonName', value: '127.0.0.1' }]);
+    const { private: key, cert } = selfSignedCertificate();
     const unavailable = await server(json('busy', 503));
     const untrusted = await server(json({ code: 1000 }), () => createTlsServer({ key, cert }));
     const good = await fallback();
@@ -173,18 +185,26 @@ describe('fail-over', () => {
   });
 
   test('without a limit of its own, an attempt waits 10 seconds', async () => {
-    const quiet = await silent();
-    const core = loadCore();
-    withEnglish(core);
-    core.app_setting.currentEnv().apiHostname = [quiet.base];
-    const started = Date.now();
+    // Only the shell's own timers are faked: the servers and the transport keep the real ones.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const quiet = await silent();
+      const core = loadCore();
+      withEnglish(core);
+      core.app_setting.currentEnv().apiHostname = [quiet.base];
+      let settled = false;
+      const call = core.http_service.post({}, 'api/versions').finally(() => (settled = true));
+      call.catch(() => undefined);
+      await until(() => quiet.requests.length === 1);
 
-    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow('timeout');
-
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(9_900);
-    expect(elapsed).toBeLessThan(12_000);
-  }, 20_000);
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(call).rejects.toThrow('timeout');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 /** Redirects the request to `target`, keeping the path. */
@@ -196,11 +216,19 @@ const redirectTo =
   };
 
 describe('answers refused as failed attempts', () => {
-  test.each([301, 302, 303, 307, 308])(
-    'a %i redirect: nothing reaches its target, the next host is tried',
+  // Every 3xx, with a location and a body that would otherwise pass for the answer.
+  const everyRedirectCode = Array.from({ length: 100 }, (_, i) => 300 + i);
+  test.each(everyRedirectCode)(
+    'a %i answer: nothing reaches its target and the next host is tried',
     async (status) => {
       const target = await server(json({ code: 1000, data: 'from the redirect target' }));
-      const redirecting = await server(redirectTo(target, status));
+      const redirecting = await server((request, response) => {
+        response.writeHead(status, {
+          location: new URL(request.path.slice(1), target.base).href,
+          'content-type': 'application/json',
+        });
+        response.end(JSON.stringify({ code: 1000, data: 'from the redirecting host' }));
+      });
       const core = coreWithHosts([redirecting.base, (await fallback()).base]);
 
       await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
@@ -222,6 +250,55 @@ describe('answers refused as failed attempts', () => {
       data: 'from the next host',
     });
     expect(failures(core)[0]).toContain('redirect refused: the answer came from');
+  });
+
+  test.each([
+    ['a final status of 100', 'HTTP/1.1 100 Continue\r\n\r\n'],
+    [
+      'status 600',
+      'HTTP/1.1 600 Odd\r\ncontent-type: application/json\r\ncontent-length: 13\r\n\r\n{"code":1000}',
+    ],
+    [
+      'status 999',
+      'HTTP/1.1 999 Odd\r\ncontent-type: application/json\r\ncontent-length: 13\r\n\r\n{"code":1000}',
+    ],
+    ['a status line that is not HTTP', 'SSH-2.0-OpenSSH_9.6\r\n'],
+  ])('%s fails the attempt and the next host is tried', async (_label, reply) => {
+    const odd = await startRawServer(reply);
+    servers.push(odd);
+    const core = coreWithHosts([odd.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)).toHaveLength(1);
+  });
+
+  test('a connection reset in the middle of the body moves on', async () => {
+    const resetting = await server((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"code":1000,"data":"');
+      setImmediate(() => response.socket?.resetAndDestroy());
+    });
+    const core = coreWithHosts([resetting.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)).toHaveLength(1);
+  });
+
+  test('a gzip answer is read as the text it unpacks to', async () => {
+    const body = gzipSync(JSON.stringify({ code: 1000, data: 'unpacked' }));
+    const compressed = await server((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+      response.end(body);
+    });
+    const core = coreWithHosts([compressed.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'unpacked',
+    });
   });
 
   const invalidUtf8 = Buffer.concat([
@@ -247,12 +324,12 @@ describe('answers refused as failed attempts', () => {
     [
       'invalid UTF-8 in an answer that names UTF-8',
       sendBytes(invalidUtf8, { 'content-type': 'application/json; charset=utf-8' }),
-      /TypeError|UTF-8|encoded/i,
+      /the answer is not valid UTF-8/,
     ],
     [
       'invalid UTF-8 in an answer that names no charset',
       sendBytes(invalidUtf8, { 'content-type': 'application/json' }),
-      /TypeError|UTF-8|encoded/i,
+      /the answer is not valid UTF-8/,
     ],
     [
       'an announced length over 1 MiB',
@@ -267,6 +344,19 @@ describe('answers refused as failed attempts', () => {
       (_request, response) => overLimit(response, 20),
       /larger than 1048576 bytes/,
     ],
+    [
+      'a 64 KiB gzip body that unpacks to 64 MiB, its packed length announced',
+      (_request, response) => {
+        const bomb = gzipSync(Buffer.alloc(64 * 1_048_576, 0x20), { level: 9 });
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          'content-encoding': 'gzip',
+          'content-length': bomb.length,
+        });
+        response.end(bomb);
+      },
+      /larger than 1048576 bytes \(more than \d+ arrived\)/,
+    ],
     ['a body that is not JSON', json('<html>error</html>'), /JSON/],
     ['a JSON list', json('[1000]'), /not a JSON object/],
     ['a message of the wrong type', json({ code: 2, message: 7 }), /"message" is not a text/],
@@ -279,6 +369,37 @@ describe('answers refused as failed attempts', () => {
     });
     expect(failures(core)[0]).toMatch(reason);
     expect(core.fake.dialogs).toEqual([]);
+  });
+
+  /** An answer of exactly `bytes` bytes, its length announced or not. */
+  const answerOf =
+    (bytes: number, announced: boolean): Handler =>
+    (_request, response) => {
+      const frame = '{"code":1000,"data":""}';
+      const body = `{"code":1000,"data":"${' '.repeat(bytes - frame.length)}"}`;
+      response.writeHead(200, {
+        'content-type': 'application/json',
+        ...(announced ? { 'content-length': bytes } : {}),
+      });
+      if (announced) response.end(body);
+      else
+        for (let at = 0; at < body.length; at += 65_536)
+          response.write(body.slice(at, at + 65_536));
+      if (!announced) response.end();
+    };
+
+  test.each([
+    [1_048_576, true, 'read'],
+    [1_048_576, false, 'read'],
+    [1_048_577, true, 'refused'],
+    [1_048_577, false, 'refused'],
+  ])('an answer of %i bytes (length announced: %p) is %s', async (bytes, announced, outcome) => {
+    const backend = await server(answerOf(bytes, announced));
+    const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+    const answer = await core.http_service.post({}, 'api/versions');
+
+    expect(answer['data'] === 'from the next host').toBe(outcome === 'refused');
   });
 
   test('an answer just under 1 MiB is read, and its log line is cut at 2,000 characters', async () => {
@@ -374,11 +495,28 @@ describe('answers the backend decides', () => {
     let settled = false;
 
     const call = core.http_service.post({}, 'api/versions').finally(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    call.catch(() => undefined);
+    await until(() => core.fake.dialogs.length === 1);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
-    core.fake.dialogs[0]?.close();
+    core.fake.dialogs[0]!.close();
 
     await expect(call).rejects.toThrow('No');
+  });
+
+  test("a failure whose data is nested 20,000 levels deep is still the backend's failure", async () => {
+    const depth = 20_000;
+    const deep = `{"code":7,"message":"Closed","data":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const reporting = await server(json(deep));
+    const other = await fallback();
+    const core = coreWithHosts([reporting.base, other.base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
+      name: 'HttpException',
+      message: 'Closed',
+    });
+    expect(dialogTexts(core)).toEqual(['Closed']);
+    expect(other.requests).toEqual([]);
   });
 });
 

@@ -1,0 +1,145 @@
+import { checkApiAddress } from '../../src/backend/api_address';
+import { openRefusal } from '../../src/commands/open_policy';
+import { catalogueHost, frontEndHost } from '../../src/text/host_name';
+
+// Run on Node's runtime and on the phone's: each rule must give the same answer on both, whatever
+// URL class the runtime has.
+
+describe('the front-end host rule', () => {
+  test.each([
+    ['fe.velmora.example', 'fe.velmora.example'],
+    ['fe.velmora.example:8443', 'fe.velmora.example:8443'],
+    ['a-b.c-d.example', 'a-b.c-d.example'],
+    ['xn--fiqs8s.example', 'xn--fiqs8s.example'],
+    [`${'a'.repeat(63)}.example`, `${'a'.repeat(63)}.example`],
+    ['FE.Velmora-Brand.com', 'fe.velmora-brand.com'],
+    ['fe.velmora.example:443', 'fe.velmora.example'],
+    ['fe.velmora.example.', 'fe.velmora.example'],
+  ])('accepts %p as %p', (host, canonical) => {
+    expect(frontEndHost(host)).toBe(canonical);
+  });
+
+  test.each([
+    'localhost',
+    '127.0.0.1',
+    '10.0.0.1',
+    '169.254.169.254',
+    '0x7f.1',
+    '0177.0.0.1',
+    '1.2',
+    '1.2.3.0x4',
+    '[::1]',
+    'example',
+    'fe.velmora.example:0',
+    'fe.velmora.example:65536',
+    'a.example:99999',
+    '-fe.velmora.example',
+    'fe..example',
+    'fe.velmora.example/path',
+    'user@fe.velmora.example',
+    'fe.velmora.example?x',
+    'fe velmora.example',
+    'f%65.velmora.example',
+    '金沙.example',
+    'bücher.example',
+    'fe.go\u200bod.example',
+    'fe.go\u00adod.example',
+    'fe.go\uff0eod.example',
+    'аpi.example',
+    `${'a'.repeat(64)}.example`,
+    `${'abc.'.repeat(63)}example`,
+    'a'.repeat(10_001),
+    '',
+    'null',
+  ])('refuses %p', (host) => {
+    expect(frontEndHost(host)).toBeUndefined();
+  });
+
+  test.each([
+    ['127.0.0.1:8443', '127.0.0.1:8443'],
+    ['LocalHost', 'localhost'],
+    ['[::1]:8443', '[::1]:8443'],
+    ['10.0.0.1', undefined],
+    ['fe.velmora.example', 'fe.velmora.example'],
+  ])('the catalogue may also name a loopback host: %p → %p', (host, canonical) => {
+    expect(catalogueHost(host)).toBe(canonical);
+  });
+});
+
+describe('the API address rule', () => {
+  test.each([
+    ['https://api.velmora.example/', 'https://api.velmora.example/'],
+    ['https://API.Velmora.example:443/', 'https://api.velmora.example/'],
+    ['https://api.velmora.example.:8443/', 'https://api.velmora.example:8443/'],
+    ['https://xn--bcher-kva.example/', 'https://xn--bcher-kva.example/'],
+    ['HTTP://LocalHost:8080/', 'http://localhost:8080/'],
+    ['http://127.0.0.1:80/', 'http://127.0.0.1/'],
+    ['http://[::1]:8443/', 'http://[::1]:8443/'],
+  ])('takes %p as %p', (written, canonical) => {
+    expect(checkApiAddress(written, 'loopback')).toEqual({ address: canonical });
+  });
+
+  test.each([
+    ['https://bücher.example/', /ASCII/],
+    ['https://api.go\u200bod.example/', /ASCII/],
+    ['https://api.go\u00adod.example/', /ASCII/],
+    ['https://api.go\u2060od.example/', /ASCII/],
+    ['https://api.go\ufe0fod.example/', /ASCII/],
+    ['https://api.go\u034fod.example/', /ASCII/],
+    ['https://api.go\u180bod.example/', /ASCII/],
+    ['https://api.go\uff0eod.example/', /ASCII/],
+    ['https://аpi.example/', /ASCII/],
+    ['https://api.velmora.example:0/', /port 0/],
+    ['https://api.velmora.example:99999/', /not an absolute address/],
+    ['https://1.2.3.0x4/', /form the parser changes/],
+    ['https://ap%69.velmora.example/', /form the parser changes/],
+    ['https://api.velmora.example:0443/', /form the parser changes/],
+    ['http://api.velmora.example/', /must be https/],
+    ['https://user@api.velmora.example/', /user-info/],
+    ['https://:secret@api.velmora.example/', /user-info/],
+    ['https://api.velmora.example/?a', /query or fragment/],
+    ['https://api.velmora.example/v2/', /"\/" alone/],
+    ['https://api.velmora.example', /"\/" alone/],
+    [' https://api.velmora.example/', /white space/],
+    [7, /not a text/],
+  ])('refuses %p', (written, problem) => {
+    const checked = checkApiAddress(written, 'loopback');
+    expect('problem' in checked && checked.problem).toMatch(problem);
+  });
+
+  test.each(['http://127.0.0.1:8443/', 'http://localhost/', 'http://[::1]/'])(
+    'refuses the loopback %p where plain http is never allowed',
+    (written) => {
+      expect(checkApiAddress(written, 'never')).toEqual({
+        problem: `${JSON.stringify(written)} must be https://`,
+      });
+    },
+  );
+});
+
+describe('what a page command may open', () => {
+  test.each([
+    'https://promo.example/a?b=c#d',
+    'HTTPS://Promo.Example:443/',
+    'http://promo.example/',
+    'tel:+60123456789',
+    'mailto:help@velmora.example',
+    'game://Open/Lobby',
+    'https://promo.example/%E9%87%91',
+  ])('opens %p', (url) => {
+    expect(openRefusal(url)).toBeUndefined();
+  });
+
+  test.each([
+    ['https://pro\u00admo.example/', /ASCII/],
+    ['https://promo.example/金', /ASCII/],
+    ['https://1.2.3.0x4/', /form the parser changes/],
+    ['https://promo.example:0/', /form the parser changes/],
+    ['javascript:alert(1)', /scheme javascript: is refused/],
+    ['https://promo.example/ x', /white space/],
+    ['not an address', /white space/],
+    ['nothing', /not an address/],
+  ])('refuses %p', (url, reason) => {
+    expect(openRefusal(url)).toMatch(reason);
+  });
+});
