@@ -1,3 +1,4 @@
+import { capped } from '../text/capped';
 import { hasControlOrSpace } from '../text/control_characters';
 import { isLoopbackHost } from '../text/host_name';
 import {
@@ -26,7 +27,7 @@ export type ApiAddressCheck = { readonly address: string } | { readonly problem:
  */
 export function checkApiAddress(value: unknown, plainHttp: PlainHttp): ApiAddressCheck {
   if (typeof value !== 'string') return { problem: 'is not a text' };
-  const shown = JSON.stringify(value);
+  const shown = capped(JSON.stringify(value), 200);
   // The parser strips tabs, line breaks and outer spaces; the request would not go where it reads.
   if (hasControlOrSpace(value)) {
     return { problem: `${shown} holds white space or control characters` };

@@ -308,6 +308,23 @@ describe('init', () => {
     },
   );
 
+  test('answers nested 20,000 levels deep are refused as hosts, and start-up goes on', async () => {
+    const depth = 20_000;
+    const deep = `{"code":1000,"data":[${'['.repeat(depth)}${']'.repeat(depth)}]}`;
+    const backend = await backendWith({
+      'api/alternate_domain': deep,
+      'api/frontend_domain': deep,
+    });
+    const core = coreFor(backend);
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual(builtIn(backend.base));
+    expect(core.app_setting.currentEnv().domain).toBe('app.velmora.example');
+    expect(loggedWith(core, 'is not a host name')).toHaveLength(1);
+    expect(Math.max(...core.fake.lines.map((line) => line.length))).toBeLessThan(3_000);
+  });
+
   test('offline: init fails after the translated dialog; hosts restored, domain unchanged', async () => {
     const backend = await backendWith({});
     const core = coreFor(backend);

@@ -86,6 +86,21 @@ describe('what goes over the wire', () => {
   });
 });
 
+describe('the address asked', () => {
+  test('a host written in capitals is asked in canonical form and its answer taken', async () => {
+    // Both runtimes report the answer's address in canonical form; the request must match it.
+    const backend = await server(json({ code: 1000, data: 'answered' }));
+    const core = coreWithHosts([backend.base.replace('127.0.0.1', 'LOCALHOST')]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'answered',
+    });
+    expect(backend.requests[0]?.headers.host).toBe(
+      new URL(backend.base).host.replace('127.0.0.1', 'localhost'),
+    );
+  });
+});
+
 describe('fail-over', () => {
   test('moves past a 503, a silent host, a refused one and a self-signed certificate', async () => {
     const { private: key, cert } = selfSignedCertificate();
@@ -239,7 +254,7 @@ describe('answers refused as failed attempts', () => {
     },
   );
 
-  test('a fetch that follows redirects itself, as React Native does, still gets no answer taken', async () => {
+  test('a fetch that follows a redirect itself still gets no answer taken', async () => {
     const target = await server(json({ code: 1000, data: 'from the redirect target' }));
     const redirecting = await server(redirectTo(target, 307));
     const core = coreWithHosts([redirecting.base, (await fallback()).base], {
@@ -521,11 +536,13 @@ describe('answers the backend decides', () => {
 });
 
 describe('charsets', () => {
+  // 0x80 is "€" in windows-1252 (and in what WHATWG decoders make of "iso-8859-1") but U+0080 in
+  // ISO-8859-1: the byte shows which decoding ran.
   const latin1Answer =
     (contentType: string): Handler =>
     (_request, response) => {
       response.writeHead(200, { 'content-type': contentType });
-      response.end(Buffer.from('{"code":4,"message":"caf\xe9"}', 'latin1'));
+      response.end(Buffer.from('{"code":4,"message":"caf\xe9 \x80"}', 'latin1'));
     };
 
   test.each([
@@ -540,11 +557,14 @@ describe('charsets', () => {
 
   test.each([
     ['a named Latin-1 charset', 'application/json; charset=iso-8859-1'],
-    ['a charset the platform cannot decode', 'application/json; charset=x-no-such-charset'],
-  ])('%s reads one character per byte', async (_label, contentType) => {
+    ['KOI8-R, which Node could decode and the phone cannot', 'text/plain; charset=koi8-r'],
+    ['a charset no platform knows', 'application/json; charset=x-no-such-charset'],
+  ])('%s reads one character per byte on every runtime', async (_label, contentType) => {
     const backend = await server(latin1Answer(contentType));
     const core = coreWithHosts([backend.base]);
 
-    await expect(core.http_service.post({}, 'api/versions')).rejects.toThrow('café');
+    await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
+      message: 'café \u0080',
+    });
   });
 });
