@@ -5,7 +5,7 @@ import * as http_service from '../../src/backend/http_service';
 import * as secret from '../../src/backend/secret';
 import * as page_commands from '../../src/commands/page_commands';
 import * as utils from '../../src/common/utils';
-import * as start_up from '../../src/app/start_up';
+import * as start_up from '../../src/root/start_up';
 import * as env_list from '../../src/settings/env_list';
 import { startShell, type ShellOptions } from '../../src/shell/start_shell';
 import * as app_transitions from '../../src/translations/app_transitions';
