@@ -15,8 +15,11 @@ import { startShell, type Shell } from '../shell/start_shell';
 
 declare global {
   interface Window {
-    /** Set by the development server: the catalogue with the address the stack really listens on. */
-    __VELMORA_BUILD__?: BuildSettings;
+    /**
+     * Set by the development server: the catalogue with the address the stack really listens on.
+     * What it leaves out (the app schemes) comes from the build.
+     */
+    __VELMORA_BUILD__?: Partial<BuildSettings>;
   }
 }
 
@@ -53,6 +56,6 @@ export function startPhoneShell(): Shell {
       },
       navigator,
     },
-    buildSettings: window.__VELMORA_BUILD__ ?? nativeBuildSettings(),
+    buildSettings: { ...nativeBuildSettings(), ...window.__VELMORA_BUILD__ },
   });
 }

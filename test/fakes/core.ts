@@ -18,6 +18,7 @@ export { sampleCatalogue };
 export interface CoreOptions {
   catalogue?: unknown;
   isRelease?: boolean;
+  appSchemes?: readonly string[];
   ports?: Partial<Ports>;
   requestTimeoutMs?: number;
   downloadRetryPausesMs?: readonly number[];
@@ -35,6 +36,7 @@ export function loadCore(options: CoreOptions = {}) {
     buildSettings: {
       catalogue: options.catalogue ?? structuredClone(sampleCatalogue),
       isRelease: options.isRelease ?? true,
+      appSchemes: options.appSchemes,
     },
     requestTimeoutMs: options.requestTimeoutMs,
     downloadRetryPausesMs: options.downloadRetryPausesMs,
