@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { checkedAppSchemes, openableSchemes } from '../../src/commands/openable_schemes';
 import { brandFiles, parseBrandColours } from '../../src/settings/brand_folder';
@@ -99,5 +99,54 @@ describe("a brand folder's colours", () => {
     [{ ...good, splashBackground: '#80102A43' }, '"splashBackground" is "#80102A43"'],
   ])('%j is refused: %s', (raw, reason) => {
     expect(() => parseBrandColours(raw)).toThrow(reason);
+  });
+});
+
+describe("eas.json's build profiles", () => {
+  const root = path.join(__dirname, '../..');
+  const read = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
+  type Profile = {
+    extends?: string;
+    developmentClient?: boolean;
+    distribution?: string;
+    android?: { buildType?: string; gradleCommand?: string };
+    env?: Record<string, string>;
+  };
+  const profiles = read('eas.json').build as Record<string, Profile>;
+  /** A profile with what it extends folded in, as EAS reads it. */
+  const resolved = (name: string): Profile => {
+    const own = profiles[name]!;
+    const base = own.extends ? resolved(own.extends) : {};
+    return { ...base, ...own, env: { ...base.env, ...own.env } };
+  };
+
+  test.each([
+    ['development', true, 'internal', ':app:assembleDebug', 'false'],
+    ['preview', undefined, 'internal', ':app:assembleRelease', 'true'],
+    ['production', undefined, undefined, ':app:assembleRelease', 'true'],
+  ])(
+    '%s: dev client %s, distribution %s, an APK from %s, VELMORA_RELEASE=%s',
+    (name, client, distribution, gradle, release) => {
+      const profile = resolved(name);
+      expect(profile.developmentClient).toBe(client);
+      expect(profile.distribution).toBe(distribution);
+      expect(profile.android).toEqual({ buildType: 'apk', gradleCommand: gradle });
+      expect(profile.env?.['VELMORA_RELEASE']).toBe(release);
+      for (const setting of [
+        'VELMORA_CATALOGUE',
+        'VELMORA_GOOGLE_SERVICES',
+        'VELMORA_GOOGLE_SERVICES_IOS',
+        'VELMORA_BRAND_DIR',
+      ]) {
+        expect(existsSync(path.join(root, profile.env![setting]!))).toBe(true);
+      }
+    },
+  );
+
+  test('the development client is installed and `npm run phone` serves it', () => {
+    const manifest = read('package.json');
+    expect(manifest.dependencies['expo-dev-client']).toEqual(expect.any(String));
+    expect(manifest.scripts.phone).toBe('expo start --dev-client');
+    expect(manifest.scripts.expo).toBeUndefined();
   });
 });
