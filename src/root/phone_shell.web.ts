@@ -15,11 +15,8 @@ import { startShell, type Shell } from '../shell/start_shell';
 
 declare global {
   interface Window {
-    /**
-     * Set by the development server: the catalogue with the address the stack really listens on.
-     * What it leaves out (the app schemes) comes from the build.
-     */
-    __VELMORA_BUILD__?: Partial<BuildSettings>;
+    /** Set by the development server: the catalogue with the address the stack really listens on. */
+    __VELMORA_BUILD__?: BuildSettings;
   }
 }
 
@@ -56,6 +53,6 @@ export function startPhoneShell(): Shell {
       },
       navigator,
     },
-    buildSettings: { ...nativeBuildSettings(), ...window.__VELMORA_BUILD__ },
+    buildSettings: window.__VELMORA_BUILD__ ?? nativeBuildSettings(),
   });
 }
