@@ -88,7 +88,7 @@ function brand() {
   const folder = setting('VELMORA_BRAND_DIR', './brand/velmora');
   const file = (name: string) => readable('VELMORA_BRAND_DIR', path.posix.join(folder, name));
   const coloursFile = file(brandFiles.colours);
-  let colours;
+  let colours: ReturnType<typeof parseBrandColours>;
   try {
     colours = parseBrandColours(
       JSON.parse(readFileSync(path.resolve(__dirname, coloursFile), 'utf8')),
