@@ -57,7 +57,7 @@ export default tseslint.config(
       'src/text/**',
       'src/translations/**',
       'src/update/**',
-      'src/app/start_up.ts',
+      'src/root/start_up.ts',
       'src/platform/ports.ts',
       'tools/**',
       'dev/**',

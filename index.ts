@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { main } from './src/app/main';
-import { startPhoneShell } from './src/app/phone_shell';
+import { main } from './src/root/main';
+import { startPhoneShell } from './src/root/phone_shell';
 
 startPhoneShell();
 registerRootComponent(main());

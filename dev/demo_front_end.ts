@@ -9,6 +9,9 @@ interface DemoCommand {
   readonly written: string;
 }
 
+/** The scheme of the demo's game app, which the sample brand's builds may open. */
+export const demoAppScheme = 'velmoragame';
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function commands(env: Environment, marker: string, origin: URL): DemoCommand[] {
@@ -24,7 +27,7 @@ function commands(env: Environment, marker: string, origin: URL): DemoCommand[] 
       'Launch an app, else its download',
       JSON.stringify({
         type: 2,
-        appLink: 'velmoragame://lobby',
+        appLink: `${demoAppScheme}://lobby`,
         downloadUrl: at('/demo/download'),
       }),
     ),

@@ -7,7 +7,7 @@ import { parseCatalogue } from '../src/settings/catalogue_file';
 import { backendAnswer } from './backend';
 import { localCertificate } from './certificate';
 import { serveInstaller } from './installer';
-import { demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
+import { demoAppScheme, demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
 import {
   currentScenario,
   endpoints,
@@ -139,7 +139,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     if (!existsSync(file)) return send(response, 404, 'text/plain', 'the browser build is missing');
     const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
     if (path.basename(file) !== 'index.html') return send(response, 200, type, readFileSync(file));
-    const settings = { catalogue: browserCatalogue(raw, envId, origin), isRelease: true };
+    const settings = {
+      catalogue: browserCatalogue(raw, envId, origin),
+      isRelease: true,
+      appSchemes: [demoAppScheme],
+    };
     const script = `<script>window.__VELMORA_BUILD__=${JSON.stringify(settings).replace(/</g, '\\u003c')}</script>`;
     send(response, 200, type, readFileSync(file, 'utf8').replace('<head>', `<head>${script}`));
   };

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { init as startUp } from '../src/app/start_up';
+import { init as startUp } from '../src/root/start_up';
 import type { AttemptReport } from '../src/backend/attempt_report';
 import { describeError } from '../src/common/logger';
 import { buildEntryUrl } from '../src/front_end/entry_url';

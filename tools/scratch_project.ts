@@ -15,6 +15,7 @@ const appFiles = [
   'config',
   'plugins',
   'assets',
+  'brand',
   'src',
 ];
 

@@ -1,3 +1,4 @@
+import { shellContext } from '../shell/context';
 import { hasControlOrSpace } from '../text/control_characters';
 import {
   isPrintableAscii,
@@ -5,18 +6,16 @@ import {
   writtenAsParsed,
   writtenAuthority,
 } from '../text/web_address';
+import { openableSchemes } from './openable_schemes';
 
 /** The longest address a command may open. */
 const maxCommandAddressLength = 2_048;
 
-/** Schemes that would run code, read local data or reach the app's own files if opened. */
-const refusedSchemes = new Set(['javascript:', 'data:', 'file:', 'content:', 'blob:', 'about:']);
-
 /**
  * Why the page may not open this address outside the app, or undefined when it may. Web pages,
- * tel:, mailto: and the brand's app schemes open (front ends rely on them for support chat and
- * partner apps); an address that does not parse, hides characters, is overlong, or names a scheme
- * that runs code or reads local data does not. `httpsOnly` holds a download address to https.
+ * tel:, mailto:, sms: and the brand's app schemes open (front ends rely on them for support chat and
+ * partner apps); an address that does not parse, hides characters, is overlong, or names any other
+ * scheme does not. `httpsOnly` holds a download address to https.
  */
 export function openRefusal(url: string, httpsOnly = false): string | undefined {
   if (url.length > maxCommandAddressLength) {
@@ -34,7 +33,9 @@ export function openRefusal(url: string, httpsOnly = false): string | undefined 
     const host = authority.slice(authority.lastIndexOf('@') + 1);
     if (!writtenAsParsed(host, parsed)) return 'its host is written in a form the parser changes';
   }
-  if (refusedSchemes.has(scheme)) return `its scheme ${scheme} is refused`;
+  const openable = openableSchemes(shellContext().buildSettings.appSchemes ?? []);
+  if (!openable.includes(scheme.slice(0, -1)))
+    return `its scheme ${scheme} is not one the app opens`;
   if (httpsOnly && scheme !== 'https:') return 'a download address must be https://';
   return undefined;
 }

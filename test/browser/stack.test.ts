@@ -160,6 +160,20 @@ describe('the shell in a browser', () => {
     expect(await tab).toBe(`${stack.origin.origin}/demo/promotion`);
   });
 
+  test("the demo's app launch opens the download address, its app being one the build may open", async () => {
+    const page = await open();
+    const shellLog: string[] = [];
+    page.on('console', (message) => shellLog.push(message.text()));
+    await expectFrontEnd(page);
+
+    const tab = nextTab(5000);
+    await frontEnd(page).getByText('Launch an app, else its download').click();
+
+    // A browser opens no velmoragame: address, so the shell falls back to the download.
+    expect(await tab).toBe(`${stack.origin.origin}/demo/download`);
+    expect(shellLog.filter((line) => line.includes('is refused'))).toEqual([]);
+  });
+
   test('a malformed command and one from another origin do nothing', async () => {
     const page = await open();
     const shellLog: string[] = [];

@@ -16,8 +16,11 @@ async function send(core: Core, message: string, senderUrl: string | undefined =
   await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
+/** The brand's own apps, as its build lists them. */
+const appSchemes = ['velmoragame', 'game'];
+
 function setUp(openable: (url: string) => boolean = (url) => url.startsWith('https://')) {
-  const core = loadCore();
+  const core = loadCore({ appSchemes });
   core.fake.state.openable = openable;
   return core;
 }
@@ -179,6 +182,39 @@ describe('page commands', () => {
   );
 
   test.each([
+    ['an app store address', 'market://details?id=com.example'],
+    ['an Android intent address', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['an app the brand did not list', 'whatsapp://send?text=hi'],
+    ['another brand app', 'mega888://lobby'],
+    ['a file server', 'ftp://files.example/app'],
+  ])(
+    '%s is not on the list of openable schemes: refused by type 1 and type 2',
+    async (_label, url) => {
+      const core = setUp(() => true);
+      await send(core, command(JSON.stringify({ type: 1, url })));
+      await send(
+        core,
+        command(JSON.stringify({ type: 2, appLink: url, downloadUrl: 'https://dl.example/' })),
+      );
+      expect(core.fake.opened).toEqual([]);
+      const refusals = core.fake.lines.filter((line) => line.includes('is not one the app opens'));
+      expect(refusals).toHaveLength(2);
+    },
+  );
+
+  test('a brand app opens only in the build that lists its scheme', async () => {
+    const listing = setUp(() => true);
+    await send(listing, command('{"type":1,"url":"game://lobby"}'));
+    expect(listing.fake.opened).toEqual([{ how: 'external', url: 'game://lobby' }]);
+
+    const other = loadCore({ appSchemes: ['othergame'] });
+    other.fake.state.openable = () => true;
+    await send(other, command('{"type":1,"url":"game://lobby"}'));
+    expect(other.fake.opened).toEqual([]);
+    expect(other.fake.lines.at(-1)).toMatch(/its scheme game: is not one the app opens$/);
+  });
+
+  test.each([
     ['http://dl.example/app'],
     ['market://details?id=com.example'],
     ['javascript:alert(1)'],
@@ -193,7 +229,10 @@ describe('page commands', () => {
     ['a web page', 'https://promo.example/'],
     ['a phone number', 'tel:+60123456789'],
     ['a mail address', 'mailto:help@velmora.example'],
+    ['a text message', 'sms:+60123456789'],
+    ['a plain http page', 'http://promo.example/'],
     ['a brand app', 'velmoragame://lobby?room=1'],
+    ['a brand app, scheme in capitals', 'GAME://lobby'],
     [
       'an address of exactly 2,048 characters',
       `https://a.example/${'x'.repeat(2_048 - 'https://a.example/'.length)}`,

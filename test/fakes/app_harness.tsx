@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import sampleCatalogue from '../../config/catalogue.json';
-import { main } from '../../src/app/main';
+import { main } from '../../src/root/main';
 import { navigationRef } from '../../src/platform/native/navigation_ref';
 import { navigator } from '../../src/platform/native/navigator';
 import type { OperatingSystem } from '../../src/platform/ports';

@@ -5,7 +5,7 @@ import * as http_service from '../../src/backend/http_service';
 import * as secret from '../../src/backend/secret';
 import * as page_commands from '../../src/commands/page_commands';
 import * as utils from '../../src/common/utils';
-import * as start_up from '../../src/app/start_up';
+import * as start_up from '../../src/root/start_up';
 import * as env_list from '../../src/settings/env_list';
 import { startShell, type ShellOptions } from '../../src/shell/start_shell';
 import * as app_transitions from '../../src/translations/app_transitions';
@@ -18,6 +18,7 @@ export { sampleCatalogue };
 export interface CoreOptions {
   catalogue?: unknown;
   isRelease?: boolean;
+  appSchemes?: readonly string[];
   ports?: Partial<Ports>;
   requestTimeoutMs?: number;
   downloadRetryPausesMs?: readonly number[];
@@ -35,6 +36,7 @@ export function loadCore(options: CoreOptions = {}) {
     buildSettings: {
       catalogue: options.catalogue ?? structuredClone(sampleCatalogue),
       isRelease: options.isRelease ?? true,
+      appSchemes: options.appSchemes,
     },
     requestTimeoutMs: options.requestTimeoutMs,
     downloadRetryPausesMs: options.downloadRetryPausesMs,

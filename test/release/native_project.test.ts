@@ -1,5 +1,8 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { findGradlePluginCodeBlock } from '@expo/config-plugins/build/android/codeMod';
+import { getPngInfo } from '@expo/image-utils';
+import { openableSchemes } from '../../src/commands/openable_schemes';
 import { namedImagePaths } from '../../src/translations/app_transitions';
 import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
@@ -11,15 +14,60 @@ jest.setTimeout(300_000);
 let android: string;
 let ios: string;
 let manifest: string;
-const brand = { VELMORA_APP_SCHEMES: 'game,mega888' };
+let appGradle: string;
+/** Colours unlike the sample brand's, so that the test sees the folder the setting names. */
+const colours = {
+  adaptiveIconBackground: '#123456',
+  splashBackground: '#654321',
+  notificationColor: '#ABCDEF',
+};
+const brand = {
+  VELMORA_APP_SCHEMES: 'game,mega888',
+  VELMORA_VERSION: '2.3.4',
+  VELMORA_BRAND_DIR: './brand/tested',
+};
 
 beforeAll(async () => {
   const folder = scratchCopyOfApp();
+  cpSync(path.join(folder, 'brand/velmora'), path.join(folder, 'brand/tested'), {
+    recursive: true,
+  });
+  writeFileSync(path.join(folder, 'brand/tested/brand.json'), JSON.stringify(colours));
   await expo(folder, ['prebuild', '--no-install'], brand);
   android = path.join(folder, 'android');
   ios = path.join(folder, 'ios/Velmora');
   manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+  appGradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
 });
+
+/** The `{ … }` of the first block of that name inside `within`. */
+function gradleBlock(within: string, name: string): string {
+  const block = findGradlePluginCodeBlock(within, name);
+  if (!block) throw new Error(`no ${name} block`);
+  return block.code;
+}
+
+/** The colour at the middle of a PNG, as red, green, blue and alpha. */
+async function middlePixel(file: string): Promise<number[]> {
+  const { data, width, height, bpp } = await getPngInfo(file);
+  const at = (Math.floor(height / 2) * width + Math.floor(width / 2)) * bpp;
+  return [...data.subarray(at, at + bpp)];
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(file: string): [number, number] {
+  const bytes = readFileSync(file);
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+const resources = () => path.join(android, 'app/src/main/res');
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
 
 const permission = (name: string) =>
   new RegExp(`<uses-permission android:name="android.permission.${name}"/>`);
@@ -52,16 +100,18 @@ describe('the generated Android project', () => {
     expect(manifest).toContain('android:allowBackup="false"');
   });
 
-  test.each(['https', 'game', 'mega888'])('declares the %s addresses it asks about', (scheme) => {
-    expect(manifest).toMatch(
-      new RegExp(`<queries>[\\s\\S]*<data android:scheme="${scheme}"/>[\\s\\S]*</queries>`),
-    );
+  test('declares every scheme the open policy allows, each as the VIEW intent canOpenURL asks about', () => {
+    const queries = /<queries>([\s\S]*)<\/queries>/.exec(manifest)![1]!;
+    const declared = [...queries.matchAll(/<data android:scheme="([^"]+)"\/>/g)].map((m) => m[1]);
+    expect(declared).toEqual(openableSchemes(['game', 'mega888']));
+    expect(declared).toEqual(expect.arrayContaining(['https', 'http', 'tel', 'mailto', 'sms']));
+    expect(queries.match(/<intent>/g)).toHaveLength(declared.length);
+    expect(queries.match(/android\.intent\.action\.VIEW/g)).toHaveLength(declared.length);
+    expect(queries).not.toContain('category');
   });
 
   test('applies the push messaging plugin with the brand file in place', () => {
-    expect(readFileSync(path.join(android, 'app/build.gradle'), 'utf8')).toContain(
-      "apply plugin: 'com.google.gms.google-services'",
-    );
+    expect(appGradle).toContain("apply plugin: 'com.google.gms.google-services'");
     expect(readFileSync(path.join(android, 'app/google-services.json'), 'utf8')).toContain(
       'com.velmora.shell',
     );
@@ -79,13 +129,127 @@ describe('the generated Android project', () => {
   });
 });
 
+describe('release signing in the generated build.gradle', () => {
+  const buildTypes = () => gradleBlock(appGradle, 'buildTypes');
+
+  test("the release build type signs with the brand's config, never the debug key", () => {
+    const release = gradleBlock(buildTypes(), 'release');
+    expect(release).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+    expect(release).not.toContain('signingConfigs.debug');
+    // The one mention left is the debug build type's.
+    expect(appGradle.match(/signingConfigs\.debug/g)).toHaveLength(1);
+    expect(gradleBlock(buildTypes(), 'debug')).toContain('signingConfig signingConfigs.debug');
+  });
+
+  test('the release config reads the four settings, and the debug config keeps the debug key', () => {
+    const configs = gradleBlock(appGradle, 'signingConfigs');
+    const release = gradleBlock(configs, 'release');
+    for (const [field, name] of [
+      ['storeFile', 'VELMORA_SIGNING_STORE_FILE'],
+      ['storePassword', 'VELMORA_SIGNING_STORE_PASSWORD'],
+      ['keyAlias', 'VELMORA_SIGNING_KEY_ALIAS'],
+      ['keyPassword', 'VELMORA_SIGNING_KEY_PASSWORD'],
+    ]) {
+      expect(release).toContain(name);
+      expect(release).toMatch(new RegExp(`^\\s*${field} `, 'm'));
+    }
+    expect(gradleBlock(configs, 'debug')).toContain("storeFile file('debug.keystore')");
+    expect(appGradle).toContain(
+      'def velmoraSigning = { String name -> findProperty(name) ?: System.getenv(name) }',
+    );
+  });
+
+  test('a release packaging task without the key fails the build with one line naming what is missing', () => {
+    const check = /gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}/.exec(appGradle)![0];
+    expect(check).toContain("['packageRelease', 'packageReleaseBundle', 'signReleaseBundle']");
+    expect(check).toContain('def release = android.signingConfigs.release');
+    const failures = [...check.matchAll(/throw new GradleException\("([^"\n]+)"\)/g)].map(
+      (m) => m[1],
+    );
+    expect(failures).toEqual([
+      expect.stringMatching(
+        /^velmora: a release build is signed with the brand's key: set \$\{missing/,
+      ),
+      expect.stringMatching(/^velmora: VELMORA_SIGNING_STORE_FILE names .* which is not a file$/),
+    ]);
+  });
+
+  test('the version gives the versionCode when no build number is set', () => {
+    expect(appGradle).toMatch(/^\s*versionCode 20304$/m);
+    expect(appGradle).toMatch(/^\s*versionName "2\.3\.4"$/m);
+  });
+});
+
+describe('the brand folder in the generated Android project', () => {
+  test.each(densities)(
+    'the launcher icons at %s, and the adaptive icon over the brand colour',
+    (density, scale) => {
+      for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
+        expect(existsSync(path.join(resources(), `mipmap-${density}/${name}.webp`))).toBe(true);
+      }
+      expect(pngSize(path.join(resources(), `drawable-${density}/notification_icon.png`))).toEqual([
+        24 * scale,
+        24 * scale,
+      ]);
+      expect(existsSync(path.join(resources(), `drawable-${density}/splashscreen_logo.png`))).toBe(
+        true,
+      );
+    },
+  );
+
+  test('the colours come from the brand folder', () => {
+    const colors = readFileSync(path.join(resources(), 'values/colors.xml'), 'utf8');
+    expect(colors).toContain(
+      `<color name="iconBackground">${colours.adaptiveIconBackground}</color>`,
+    );
+    expect(colors).toContain(
+      `<color name="splashscreen_background">${colours.splashBackground}</color>`,
+    );
+    expect(colors).toContain(
+      `<color name="notification_icon_color">${colours.notificationColor}</color>`,
+    );
+    expect(
+      readFileSync(path.join(resources(), 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8'),
+    ).toMatch(
+      /<background android:drawable="@color\/iconBackground"\/>\s*<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/,
+    );
+  });
+
+  test('the splash theme shows the brand image and colour', async () => {
+    // The middle of the sample splash is its gold mark; the template's own image is grey there.
+    expect(
+      await middlePixel(path.join(resources(), 'drawable-xxxhdpi/splashscreen_logo.png')),
+    ).toEqual(await middlePixel(path.join(repositoryRoot, 'brand/velmora/splash.png')));
+    const styles = readFileSync(path.join(resources(), 'values/styles.xml'), 'utf8');
+    expect(styles).toMatch(
+      /<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/,
+    );
+    expect(styles).toMatch(
+      /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/,
+    );
+  });
+
+  test('push messages get the icon and colour meta-data Firebase Messaging reads', () => {
+    expect(manifest).toContain(
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    );
+    expect(manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color" tools:replace="android:resource"\/>/,
+    );
+  });
+});
+
 describe('the generated iOS project', () => {
-  test('explains the camera, queries the brand schemes and may receive notifications', () => {
+  test('explains the camera, queries every openable scheme and may receive notifications', () => {
     const plist = readFileSync(path.join(ios, 'Info.plist'), 'utf8');
     expect(plist).toMatch(/<key>NSCameraUsageDescription<\/key>\s*<string>.+<\/string>/);
-    expect(plist).toMatch(
-      /<key>LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>game<\/string>\s*<string>mega888<\/string>/,
+    const queried = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      plist,
+    )![1]!;
+    expect([...queried.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1])).toEqual(
+      openableSchemes(['game', 'mega888']),
     );
+    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>20304<\/string>/);
     expect(plist).toContain('UIInterfaceOrientationLandscapeLeft');
     expect(readFileSync(path.join(ios, 'Velmora.entitlements'), 'utf8')).toMatch(
       /<key>aps-environment<\/key>\s*<string>production<\/string>/,
@@ -101,10 +265,37 @@ describe('build settings', () => {
     ['VELMORA_APP_NAME', ' ', 'VELMORA_APP_NAME is set but empty'],
     ['VELMORA_CATALOGUE', './missing.json', 'VELMORA_CATALOGUE names ./missing.json'],
     ['VELMORA_CATALOGUE', './package.json', 'not a valid catalogue: catalogue: file: "defaultId"'],
-  ])('%s=%j fails the build, naming the setting', async (name, value, message) => {
-    await expect(expo(scratchCopyOfApp(), ['config', '--json'], { [name]: value })).rejects.toThrow(
-      message,
+    ['VELMORA_VERSION', '1.100.0', 'VELMORA_VERSION 1.100.0 has no versionCode'],
+    ['VELMORA_VERSION', '1.2.3.4', 'is not one to three dotted numbers; set VELMORA_BUILD_NUMBER'],
+    ['VELMORA_BUILD_NUMBER', '0', 'VELMORA_BUILD_NUMBER is "0"'],
+    ['VELMORA_APP_SCHEMES', 'game,javascript', 'javascript is a scheme the app never opens'],
+    ['VELMORA_APP_SCHEMES', 'Game', '"Game" is not a scheme in lower case'],
+    ['VELMORA_BRAND_DIR', './brand/missing', 'VELMORA_BRAND_DIR names brand/missing/brand.json'],
+    ['VELMORA_EAS_PROJECT_ID', 'my-project', 'VELMORA_EAS_PROJECT_ID is "my-project"'],
+  ])('%s=%j fails the build with one line naming the setting', async (name, value, message) => {
+    const failure = expo(scratchCopyOfApp(), ['config', '--json'], { [name]: value });
+    await expect(failure).rejects.toThrow(message);
+    const output = await failure.catch((error: Error) => error.message);
+    // Expo prints the reason twice; each time it is the same one line.
+    const lines = new Set(output.split('\n').filter((line) => line.includes(message)));
+    expect([...lines]).toEqual([expect.stringMatching(/^app\.config: /)]);
+  });
+
+  test('an explicit build number wins over the version; the EAS project and the app schemes reach the config', async () => {
+    const config = JSON.parse(
+      await expo(scratchCopyOfApp(), ['config', '--json'], {
+        VELMORA_VERSION: '1.2.3.4',
+        VELMORA_BUILD_NUMBER: '7',
+        VELMORA_APP_SCHEMES: '',
+        VELMORA_EAS_PROJECT_ID: '0f8fad5b-d9cb-469f-a165-70867728950e',
+        VELMORA_EXPO_OWNER: 'velmora-brands',
+      }),
     );
+    expect(config.android.versionCode).toBe(7);
+    expect(config.ios.buildNumber).toBe('7');
+    expect(config.owner).toBe('velmora-brands');
+    expect(config.extra.eas).toEqual({ projectId: '0f8fad5b-d9cb-469f-a165-70867728950e' });
+    expect(config.extra.velmora.appSchemes).toEqual([]);
   });
 
   test('a release build refuses plain http:// API addresses; a development build takes them', async () => {

@@ -1,6 +1,7 @@
 import { checkApiAddress } from '../../src/backend/api_address';
 import { openRefusal } from '../../src/commands/open_policy';
 import { catalogueHost, frontEndHost } from '../../src/text/host_name';
+import { loadCore } from '../fakes/core';
 
 // Run on Node's runtime and on the phone's: each rule must give the same answer on both, whatever
 // URL class the runtime has.
@@ -118,6 +119,8 @@ describe('the API address rule', () => {
 });
 
 describe('what a page command may open', () => {
+  beforeEach(() => loadCore({ appSchemes: ['game'] }));
+
   test.each([
     'https://promo.example/a?b=c#d',
     'HTTPS://Promo.Example:443/',
@@ -135,7 +138,8 @@ describe('what a page command may open', () => {
     ['https://promo.example/金', /ASCII/],
     ['https://1.2.3.0x4/', /form the parser changes/],
     ['https://promo.example:0/', /form the parser changes/],
-    ['javascript:alert(1)', /scheme javascript: is refused/],
+    ['javascript:alert(1)', /scheme javascript: is not one the app opens/],
+    ['market://details?id=x', /scheme market: is not one the app opens/],
     ['https://promo.example/ x', /white space/],
     ['not an address', /white space/],
     ['nothing', /not an address/],

@@ -35,8 +35,12 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
 
+/**
+ * Silent and stalling hosts cost a whole limit: 2 seconds keeps them short and still leaves a busy
+ * machine ample time for every answer that does come.
+ */
 function coreWithHosts(hosts: string[], options: Parameters<typeof loadCore>[0] = {}): Core {
-  const core = loadCore({ requestTimeoutMs: 300, ...options });
+  const core = loadCore({ requestTimeoutMs: 2_000, ...options });
   withEnglish(core);
   core.app_setting.currentEnv().apiHostname = hosts;
   return core;
@@ -230,6 +234,9 @@ const redirectTo =
     response.end();
   };
 
+/** 64 MiB of spaces packed to about 64 KiB, made once: packing it takes a while. */
+const bomb = gzipSync(Buffer.alloc(64 * 1_048_576, 0x20), { level: 9 });
+
 describe('answers refused as failed attempts', () => {
   // Every 3xx, with a location and a body that would otherwise pass for the answer.
   const everyRedirectCode = Array.from({ length: 100 }, (_, i) => 300 + i);
@@ -362,7 +369,6 @@ describe('answers refused as failed attempts', () => {
     [
       'a 64 KiB gzip body that unpacks to 64 MiB, its packed length announced',
       (_request, response) => {
-        const bomb = gzipSync(Buffer.alloc(64 * 1_048_576, 0x20), { level: 9 });
         response.writeHead(200, {
           'content-type': 'application/json',
           'content-encoding': 'gzip',

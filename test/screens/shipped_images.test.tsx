@@ -1,4 +1,4 @@
-import { reportUnshippedImages } from '../../src/app/shipped_images';
+import { reportUnshippedImages } from '../../src/root/shipped_images';
 import { startShell } from '../../src/shell/start_shell';
 import { AppTransitions } from '../../src/translations/app_transitions';
 import { fakePorts } from '../fakes/ports';
