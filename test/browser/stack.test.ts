@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
@@ -12,6 +13,7 @@ import { launchChromium } from './chromium';
 jest.setTimeout(180_000);
 
 const shots = path.join(repositoryRoot, 'artifacts/screens');
+const testDomain = 'velmora.test';
 let stack: Stack;
 let browser: Browser;
 let context: BrowserContext;
@@ -25,7 +27,8 @@ beforeAll(async () => {
     port: 0,
     stateFolder: mkdtempSync(path.join(tmpdir(), 'velmora-stack-')),
   });
-  browser = await launchChromium();
+  // Front-end hosts of the recovery test: public-looking names that lead to this machine.
+  browser = await launchChromium([`--host-resolver-rules=MAP *.${testDomain} 127.0.0.1`]);
   mkdirSync(shots, { recursive: true });
 });
 
@@ -61,6 +64,18 @@ async function expectFrontEnd(page: Page) {
   expect(await frontEnd(page).locator('#deviceId').textContent()).toBe('(empty)');
   expect(await frontEnd(page).locator('#first').textContent()).toBe('1');
   expect(await frontEnd(page).locator('#version').textContent()).toBe('1.0.0');
+}
+
+/** A port on this machine where nothing listens: connections to it are refused. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 /** Whether a new tab opens within the time, and at which address. */
@@ -188,6 +203,40 @@ describe('the shell in a browser', () => {
     expect(
       shellLog.some((line) => /https:\/\/localhost:\d+ was dropped: not the front end$/.test(line)),
     ).toBe(true);
+  });
+});
+
+describe('a blocked front-end host in the browser preview', () => {
+  test('the first host refuses connections; the shell asks the backend again and shows the second', async () => {
+    const blocked = `fe-blocked.${testDomain}:${await closedPort()}`;
+    const moved = `fe-moved.${testDomain}:${stack.origin.port}`;
+    stack.setScenario({ frontEndHost: blocked });
+    const page = await context.newPage();
+    const shellLog: string[] = [];
+    page.on('console', (message) => shellLog.push(message.text()));
+    let asked = 0;
+    await page.route('**/api/frontend_domain', async (route) => {
+      // The backend hands out the next host once the first one is blocked.
+      asked += 1;
+      if (asked === 2) stack.setScenario({ frontEndHost: moved });
+      await route.continue();
+    });
+
+    await page.goto(stack.origin.href);
+    await frontEnd(page).locator('#first').waitFor();
+
+    const src = await page.locator('iframe[title="front end"]').getAttribute('src');
+    expect(src).toBe(`https://${moved}/app-enter?deviceId=&first=1&version=1.0.0`);
+    expect(asked).toBe(2);
+    expect(shellLog.filter((line) => line.startsWith('front_end_recovery: '))).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^front_end_recovery: the front end at ${blocked} failed to load \\(.+\\); asking the backend for its host$`,
+        ),
+      ),
+      `front_end_recovery: the front end moved to ${moved}; loading its entry address`,
+    ]);
+    expect(await page.getByText('An error occurred.').count()).toBe(0);
   });
 });
 
