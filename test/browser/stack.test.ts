@@ -1,6 +1,5 @@
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
@@ -8,6 +7,7 @@ import { startStack, type Stack } from '../../dev/server';
 import { buildWeb, devCatalogue, webBuildIsStale } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
 import { launchChromium } from './chromium';
+import { scratchFolder } from '../fakes/scratch';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
@@ -25,7 +25,7 @@ beforeAll(async () => {
     catalogueFile: devCatalogue,
     webRoot,
     port: 0,
-    stateFolder: mkdtempSync(path.join(tmpdir(), 'velmora-stack-')),
+    stateFolder: scratchFolder('velmora-stack-'),
   });
   // Front-end hosts of the recovery test: public-looking names that lead to this machine.
   browser = await launchChromium([`--host-resolver-rules=MAP *.${testDomain} 127.0.0.1`]);

@@ -181,6 +181,11 @@ describe('the request', () => {
       asked: { from: 0, ifRange: 'Wed, 21 Oct 2026 07:28:00 GMT' },
       headers: { Range: 'bytes=0-', 'If-Range': 'Wed, 21 Oct 2026 07:28:00 GMT' },
     },
+    {
+      request: 'the length of a file held without a validator',
+      asked: { from: 5 },
+      headers: { Range: 'bytes=5-' },
+    },
     { request: 'the whole file', asked: undefined, headers: {} },
   ])('asking for $request sends $headers', async ({ asked, headers }) => {
     answerNext({ status: 200, chunks: [] });

@@ -4,6 +4,7 @@ import { namedImagePaths } from '../../src/translations/app_transitions';
 import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
+import { removedAfterwards } from '../fakes/scratch';
 
 // Generating the native project and bundling take tens of seconds on a cold machine.
 jest.setTimeout(300_000);
@@ -15,7 +16,7 @@ let mainApplication: string;
 const brand = { VELMORA_APP_SCHEMES: 'game,mega888' };
 
 beforeAll(async () => {
-  const folder = scratchCopyOfApp();
+  const folder = removedAfterwards(scratchCopyOfApp());
   await expo(folder, ['prebuild', '--no-install'], brand);
   android = path.join(folder, 'android');
   ios = path.join(folder, 'ios/Velmora');
@@ -116,13 +117,13 @@ describe('build settings', () => {
     ['VELMORA_CATALOGUE', './missing.json', 'VELMORA_CATALOGUE names ./missing.json'],
     ['VELMORA_CATALOGUE', './package.json', 'not a valid catalogue: catalogue: file: "defaultId"'],
   ])('%s=%j fails the build, naming the setting', async (name, value, message) => {
-    await expect(expo(scratchCopyOfApp(), ['config', '--json'], { [name]: value })).rejects.toThrow(
-      message,
-    );
+    await expect(
+      expo(removedAfterwards(scratchCopyOfApp()), ['config', '--json'], { [name]: value }),
+    ).rejects.toThrow(message);
   });
 
   test('a release build refuses plain http:// API addresses; a development build takes them', async () => {
-    const folder = scratchCopyOfApp();
+    const folder = removedAfterwards(scratchCopyOfApp());
     const catalogue = JSON.parse(readFileSync(path.join(folder, 'config/catalogue.json'), 'utf8'));
     catalogue.apiLists.velmora = ['http://127.0.0.1:8080/'];
     writeFileSync(path.join(folder, 'config/plain.json'), JSON.stringify(catalogue));
@@ -138,7 +139,10 @@ describe('build settings', () => {
 });
 
 test('expo export builds the Android Hermes bundle with every image the texts name', async () => {
-  const bundle = await exportAndroidBundle(scratchCopyOfApp(), shippedBundleFlags());
+  const bundle = await exportAndroidBundle(
+    removedAfterwards(scratchCopyOfApp()),
+    shippedBundleFlags(),
+  );
   expect(bundle.bytes).toBeGreaterThan(500_000);
   const named = namedImagePaths();
   expect(named.size).toBe(8 + 25);
