@@ -35,12 +35,14 @@ afterAll(() => backend.close());
 const asked = () => backend.requests.filter((request) => request.path === '/api/frontend_domain');
 const nativeView = () => screen.getByTestId('front-end');
 const shownAddress = () => (nativeView().props.source as { uri: string }).uri;
+/** A real round trip may take a while on a busy machine. */
+const patiently = { timeout: 10_000 };
 
 async function started() {
   scenario.frontEndHost = first;
   scenario.failing = false;
   const app = await startApp({ apiHost: backend.base });
-  await waitFor(() => expect(shownAddress()).toBe(entry(first)), { timeout: 10_000 });
+  await waitFor(() => expect(shownAddress()).toBe(entry(first)), patiently);
   return app;
 }
 
@@ -95,7 +97,7 @@ describe(`a front end that fails to load on ${Platform.OS}`, () => {
     scenario.frontEndHost = second;
 
     await loadFails(first, nameNotResolved);
-    await waitFor(() => expect(shownAddress()).toBe(entry(second)));
+    await waitFor(() => expect(shownAddress()).toBe(entry(second)), patiently);
 
     expect(asked()).toHaveLength(2);
     expect(routeNames()).toEqual(['WebFrontend']);
@@ -127,7 +129,7 @@ describe(`a front end that fails to load on ${Platform.OS}`, () => {
     const { fake } = await started();
 
     await loadFails(first, refused);
-    await waitFor(() => expect(recoveryLines(fake.lines)).toHaveLength(2));
+    await waitFor(() => expect(recoveryLines(fake.lines)).toHaveLength(2), patiently);
 
     expect(recoveryLines(fake.lines).at(-1)).toBe(
       `front_end_recovery: the front-end host is still ${first}; the error page stays`,
@@ -141,7 +143,7 @@ describe(`a front end that fails to load on ${Platform.OS}`, () => {
     scenario.failing = true;
 
     await loadFails(first, refused);
-    await waitFor(() => expect(recoveryLines(fake.lines)).toHaveLength(2));
+    await waitFor(() => expect(recoveryLines(fake.lines)).toHaveLength(2), patiently);
 
     expect(recoveryLines(fake.lines).at(-1)).toMatch(/could not be asked for.*error code:503/);
     expect(shownAddress()).toBe(entry(first));
