@@ -3,13 +3,17 @@
  * - its own share of the start road (settings step and version check, three requests) against
  *   three bare fetch round trips to the same local servers, which answer after a fixed delay that
  *   stands for a phone's round trip, and what each refused host costs the fail-over;
- * - one call past four silent hosts, sequential against hedged;
+ * - one call past four silent hosts, sequential against hedged, at the bench's 2-second limit and
+ *   at the phone's 10 seconds;
  * - a 20 MB installer whose connection breaks every 4 MB, resumed against started over;
+ * - the peak memory the tools' download adapter adds for a 200 MB installer, against a plain fetch
+ *   piped into a file;
  * - the Android bundle as Gradle ships it, against a blank app of the same SDK, and each library's
  *   share of it.
  * `npm run bench -- --json` prints every figure as one JSON object.
  */
-import { mkdtempSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -24,6 +28,7 @@ import { startShell } from '../src/shell/start_shell';
 import { downloadInstaller } from '../src/update/installer_download';
 import { checkForNewRelease } from '../src/update/version_check';
 import { bundleReport } from './bundle_size';
+import { repositoryRoot } from './expo_command';
 import { nodeDownload } from './node_download';
 import { fileStore, nodePorts } from './node_ports';
 
@@ -70,14 +75,39 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+async function sample(run: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
+}
+
 async function timed(run: () => Promise<unknown>, times = rounds): Promise<number> {
   const samples: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const started = performance.now();
-    await run();
-    samples.push(performance.now() - started);
-  }
+  for (let i = 0; i < times; i++) samples.push(await sample(run));
   return median(samples);
+}
+
+/**
+ * Medians of two measures taken in turns, each going first every other round, so that a burst of
+ * load on the machine falls on both alike.
+ */
+async function interleaved(
+  one: () => Promise<unknown>,
+  other: () => Promise<unknown>,
+  times = rounds,
+): Promise<[number, number]> {
+  const ones: number[] = [];
+  const others: number[] = [];
+  for (let i = 0; i < times; i++) {
+    if (i % 2 === 0) {
+      ones.push(await sample(one));
+      others.push(await sample(other));
+    } else {
+      others.push(await sample(other));
+      ones.push(await sample(one));
+    }
+  }
+  return [median(ones), median(others)];
 }
 
 function compose(catalogue: unknown, requestTimeoutMs?: number, download?: FileDownloadPort) {
@@ -95,7 +125,7 @@ function compose(catalogue: unknown, requestTimeoutMs?: number, download?: FileD
     ports: download ? { ...ports, download } : ports,
     buildSettings: { catalogue, isRelease: true },
     requestTimeoutMs,
-    // Five retries: enough for the resumed download to finish, the same for starting over.
+    // Five retries in a row without a byte gained; the download that starts over uses them up.
     downloadRetryPausesMs: [0, 0, 0, 0, 0],
   });
 }
@@ -116,15 +146,17 @@ async function startRoad() {
   const road: Record<string, { roadMs: number; bareMs: number; ratio: number }> = {};
   for (const delay of [30, 0]) {
     delayMs = delay;
-    const roadMs = await timed(async () => {
-      await app_setting.init();
-      await checkForNewRelease();
-    });
-    const bareMs = await timed(async () => {
-      for (const endpoint of Object.keys(answers)) {
-        await (await fetch(base + endpoint.slice(1), { method: 'POST', body: '{}' })).text();
-      }
-    });
+    const [roadMs, bareMs] = await interleaved(
+      async () => {
+        await app_setting.init();
+        await checkForNewRelease();
+      },
+      async () => {
+        for (const endpoint of Object.keys(answers)) {
+          await (await fetch(base + endpoint.slice(1), { method: 'POST', body: '{}' })).text();
+        }
+      },
+    );
     road[`${delay}ms`] = { roadMs, bareMs, ratio: roadMs / bareMs };
   }
   delayMs = 0;
@@ -145,18 +177,21 @@ async function startRoad() {
   return { road, refusedHostMs };
 }
 
-/** One call past four silent hosts to a live one, with the 2-second limit per attempt. */
-async function silentHosts() {
+/**
+ * One call past four silent hosts to a live one, with `limitMs` per attempt: sequential, where
+ * each silent host costs the whole limit, and hedged after 250 ms, whose floor is four hedge
+ * delays and the live host's round trip.
+ */
+async function silentHosts(limitMs: number, sequentialRounds: number) {
   const roundTripMs = 30;
   const hedgeAfterMs = 250;
-  const limitMs = 2_000;
   const silentHosts = await Promise.all([silent(), silent(), silent(), silent()]);
   const live = await backend(() => roundTripMs);
   const hosts = [...silentHosts.map((each) => each.base), live.base];
   const call = () => post({ domain: 'x' }, 'api/versions');
   compose(catalogueWith(hosts), limitMs);
   app_setting.currentEnv().apiHostname = hosts;
-  const sequentialMs = await timed(call, 3);
+  const sequentialMs = await timed(call, sequentialRounds);
   compose(catalogueWith(hosts, hedgeAfterMs), limitMs);
   app_setting.currentEnv().apiHostname = hosts;
   const hedgedMs = await timed(call, 5);
@@ -164,14 +199,52 @@ async function silentHosts() {
     each.server.closeAllConnections();
     each.server.close();
   }
-  return {
-    sequentialMs,
-    hedgedMs,
-    floorMs: 4 * hedgeAfterMs + roundTripMs,
-    // With at most three attempts waiting, the fifth host is asked only once the second silent
-    // attempt has given up at its limit.
-    threeInFlightFloorMs: limitMs + hedgeAfterMs + roundTripMs,
+  return { sequentialMs, hedgedMs, floorMs: 4 * hedgeAfterMs + roundTripMs };
+}
+
+const run = (file: string, args: readonly string[]) =>
+  new Promise<string>((resolve, reject) =>
+    execFile(file, args, (error, stdout, stderr) =>
+      error
+        ? reject(new Error(`bench: ${stderr || error.message}`, { cause: error }))
+        : resolve(stdout),
+    ),
+  );
+
+/**
+ * The peak resident memory a 200 MB download adds to a process of its own, through the tools'
+ * adapter and as a plain fetch piped into a file. The server runs here, outside those processes.
+ */
+async function downloadMemory() {
+  const fileBytes = 200_000_000;
+  const { base, server } = await listen(
+    createServer((request, response) => {
+      void serveInstaller(request, response, { bytes: fileBytes }, () => undefined);
+    }),
+  );
+  const folder = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
+  const script = path.join(repositoryRoot, 'tools/download_memory.ts');
+  const growth = async (mode: 'adapter' | 'piped') => {
+    const out = await run(process.execPath, [
+      '--import',
+      'tsx',
+      script,
+      mode,
+      `${base}downloads/app.apk`,
+      path.join(folder, `${mode}.apk`),
+    ]);
+    return (JSON.parse(out) as { peakRssGrowthBytes: number }).peakRssGrowthBytes;
   };
+  try {
+    return {
+      fileBytes,
+      adapterPeakRssGrowthBytes: await growth('adapter'),
+      pipedFetchPeakRssGrowthBytes: await growth('piped'),
+    };
+  } finally {
+    server.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 /** Never resumes: every try asks for the whole file, as the download did before it kept its bytes. */
@@ -213,6 +286,7 @@ async function brokenDownload() {
   const restart = await measure(startingOver(nodeDownload()), path.join(folder, 'restarted.apk'));
   server.closeAllConnections();
   server.close();
+  rmSync(folder, { recursive: true, force: true });
   return {
     fileBytes,
     bytesSentResumable: resumable.bytesSent,
@@ -227,14 +301,19 @@ async function brokenDownload() {
 async function main() {
   const { values } = parseArgs({ options: { json: { type: 'boolean', default: false } } });
   const { road, refusedHostMs } = await startRoad();
-  const hosts = await silentHosts();
+  const hosts = await silentHosts(2_000, 3);
+  // At the phone's limit a sequential call takes 40 s: one is enough to show it.
+  const phoneHosts = await silentHosts(10_000, 1);
   const download = await brokenDownload();
+  const memory = await downloadMemory();
   const bundle = await bundleReport();
   const report = {
     startRoad: road,
     refusedHostMs,
     silentHosts: hosts,
+    silentHostsAtPhoneLimit: phoneHosts,
     brokenDownload: download,
+    downloadMemory: memory,
     bundle: { ...bundle, budget: bundleBudget },
   };
   if (values.json) {
@@ -252,17 +331,26 @@ async function main() {
   for (const [count, each] of Object.entries(refusedHostMs)) {
     lines.push(`fail-over past ${count} refused host(s): ${each.toFixed(2)} ms each`);
   }
-  lines.push(
-    `one call past four silent hosts (limit 2 s): sequential ${ms(hosts.sequentialMs)}, hedged ` +
-      `after 250 ms ${ms(hosts.hedgedMs)}; floor ${ms(hosts.floorMs)} (${(hosts.hedgedMs / hosts.floorMs).toFixed(2)}×), ` +
-      `floor with three in flight ${ms(hosts.threeInFlightFloorMs)} (${(hosts.hedgedMs / hosts.threeInFlightFloorMs).toFixed(2)}×)`,
-  );
+  for (const [limit, each] of [
+    ['2 s', hosts],
+    ['10 s, as on the phone', phoneHosts],
+  ] as const) {
+    lines.push(
+      `one call past four silent hosts (limit ${limit}): sequential ${ms(each.sequentialMs)}, hedged ` +
+        `after 250 ms ${ms(each.hedgedMs)}; floor ${ms(each.floorMs)} (${(each.hedgedMs / each.floorMs).toFixed(2)}×)`,
+    );
+  }
   const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
   lines.push(
     `a ${megabytes(download.fileBytes)} installer broken every 4 MB: resumed sent ` +
       `${megabytes(download.bytesSentResumable)} (${(download.bytesSentResumable / download.fileBytes).toFixed(3)}× the file) in ${ms(download.resumableMs)}` +
       `${download.resumableCompleted ? '' : ', incomplete'}; started over sent ${megabytes(download.bytesSentRestart)} in ` +
       `${ms(download.restartMs)}${download.restartCompleted ? '' : ' and never completed'}`,
+  );
+  lines.push(
+    `peak memory added by a ${megabytes(memory.fileBytes)} download: the tools' adapter ` +
+      `${megabytes(memory.adapterPeakRssGrowthBytes)}, a plain fetch piped into a file ` +
+      `${megabytes(memory.pipedFetchPeakRssGrowthBytes)}`,
   );
   const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
   const flags = Object.entries(bundle.flags).map(([name, value]) => `${name}=${value}`);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expo, repositoryRoot } from './expo_command';
-import { scratchBlankApp, scratchCopyOfApp } from './scratch_project';
+import { removeScratch, scratchBlankApp, scratchCopyOfApp } from './scratch_project';
 
 /** The build settings the shell ships with: the committed `.env`, which Gradle's export reads too. */
 export function shippedBundleFlags(): Record<string, string> {
@@ -121,18 +121,30 @@ async function inBatches<T>(jobs: (() => Promise<T>)[], width: number): Promise<
   return results;
 }
 
+/** Exports the scratch app, then removes it with its build. */
+async function measuredOnce(
+  folder: string,
+  flags: Readonly<Record<string, string>>,
+): Promise<ExportedBundle> {
+  try {
+    return await exportAndroidBundle(folder, flags);
+  } finally {
+    removeScratch(folder);
+  }
+}
+
 /** The shell's Android bundle against a blank app of the same SDK, both as shipped, and its parts. */
 export async function bundleReport(): Promise<BundleReport> {
   const flags = shippedBundleFlags();
   const parts = Object.entries(measuredParts);
   const [shell, blank, ...without] = await inBatches(
     [
-      () => exportAndroidBundle(scratchCopyOfApp(), flags),
-      () => exportAndroidBundle(scratchBlankApp(), flags),
+      () => measuredOnce(scratchCopyOfApp(), flags),
+      () => measuredOnce(scratchBlankApp(), flags),
       ...parts.map(
         ([, part]) =>
           () =>
-            exportAndroidBundle(withoutPart(scratchCopyOfApp(), part), flags),
+            measuredOnce(withoutPart(scratchCopyOfApp(), part), flags),
       ),
     ],
     4,

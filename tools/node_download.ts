@@ -6,45 +6,71 @@ function missing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException).code === 'ENOENT';
 }
 
+/** How far the body is read ahead of the file: enough to ride out a slow write, no more. */
+export const readAheadBytes = 4 * 1_048_576;
+
 /**
- * The body's chunks, read as fast as they arrive. A stream that errors drops the chunks still
- * queued in it, so a broken connection would lose bytes that did arrive while the file was being
- * opened or written; reading them out at once keeps every one of them.
+ * The body's chunks, read ahead of the writes up to `limit` bytes. A stream that errors drops the
+ * chunks still queued in it, so a broken connection would lose bytes that did arrive while the
+ * file was being opened or written; reading them out early keeps them. Reading stops at the limit,
+ * so a network faster than the storage fills memory by that much and no more; what waits beyond it
+ * stays in the connection, and a resumed download asks for it again.
  */
-function readEagerly(body: ReadableStream<Uint8Array> | null): AsyncIterable<Uint8Array> {
+export function readAhead(
+  body: ReadableStream<Uint8Array> | null,
+  limit = readAheadBytes,
+): AsyncIterable<Uint8Array> {
   const arrived: Uint8Array[] = [];
+  let queued = 0;
   let ended = body === null;
+  let stopped = false;
   let failure: unknown;
-  let wake: () => void = () => undefined;
-  if (body) {
-    const reader = body.getReader();
+  let wakeWriter: () => void = () => undefined;
+  let wakeReader: () => void = () => undefined;
+  const reader = body?.getReader();
+  if (reader) {
     void (async () => {
       try {
         for (;;) {
+          while (queued >= limit && !stopped)
+            await new Promise<void>((resolve) => (wakeReader = resolve));
+          if (stopped) break;
           const { done, value } = await reader.read();
           if (done) break;
           arrived.push(value);
-          wake();
+          queued += value.length;
+          wakeWriter();
         }
       } catch (error) {
         failure = error ?? new Error('the download broke off');
       } finally {
         ended = true;
-        wake();
+        wakeWriter();
       }
     })();
   }
   return {
     async *[Symbol.asyncIterator]() {
-      for (;;) {
-        const next = arrived.shift();
-        if (next) {
-          yield next;
-        } else if (ended) {
-          if (failure !== undefined) throw failure;
-          return;
-        } else {
-          await new Promise<void>((resolve) => (wake = resolve));
+      try {
+        for (;;) {
+          const next = arrived.shift();
+          if (next) {
+            queued -= next.length;
+            wakeReader();
+            yield next;
+          } else if (ended) {
+            if (failure !== undefined) throw failure;
+            return;
+          } else {
+            await new Promise<void>((resolve) => (wakeWriter = resolve));
+          }
+        }
+      } finally {
+        // A write that failed ends the download: the rest of the body is not wanted.
+        if (!ended) {
+          stopped = true;
+          wakeReader();
+          await reader?.cancel().catch(() => undefined);
         }
       }
     },
@@ -55,9 +81,9 @@ function readEagerly(body: ReadableStream<Uint8Array> | null): AsyncIterable<Uin
 export function nodeDownload(): FileDownloadPort {
   return {
     async download(url, file, range, watcher) {
-      const headers: Record<string, string> = range
-        ? { range: `bytes=${range.from}-`, 'if-range': range.ifRange }
-        : {};
+      const headers: Record<string, string> = {};
+      if (range) headers['range'] = `bytes=${range.from}-`;
+      if (range?.ifRange !== undefined) headers['if-range'] = range.ifRange;
       const response = await fetch(url, { headers });
       const answer: DownloadAnswer = {
         status: response.status,
@@ -69,7 +95,7 @@ export function nodeDownload(): FileDownloadPort {
         await response.body?.cancel();
         return answer;
       }
-      const chunks = readEagerly(response.body);
+      const chunks = readAhead(response.body);
       await mkdir(path.dirname(file), { recursive: true });
       const output = await open(file, append ? 'a' : 'w');
       const length = Number(response.headers.get('content-length'));

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { repositoryRoot } from './expo_command';
@@ -23,6 +23,11 @@ function scratchFolder(name: string): string {
   const folder = mkdtempSync(path.join(tmpdir(), `velmora-${name}-`));
   symlinkSync(path.join(repositoryRoot, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
   return folder;
+}
+
+/** Removes a scratch folder; its node_modules link goes, never what it points to. */
+export function removeScratch(folder: string): void {
+  rmSync(folder, { recursive: true, force: true });
 }
 
 export function scratchCopyOfApp(): string {

@@ -15,10 +15,20 @@ export interface PostOptions {
   /** Position in the host list to try first; the fail-over passes it. */
   readonly apiIndex?: number;
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * False: a failure reaches the caller at once, without the dialog. Only for work the user did not
+   * start and whose failure is already on the screen (a front end that could not load).
+   */
+  readonly dialog?: boolean;
 }
 
-/** With hedging on, at most this many attempts wait for an answer at once. */
-const maxHedgedAttempts = 3;
+/** How attempts overlap: absent, strictly one after another. */
+interface Hedging {
+  /** An attempt still unanswered after this long is joined by one at the next host. */
+  readonly afterMs: number;
+  /** The most attempts waiting at once; absent, one per host of the list. */
+  readonly maxAttempts: number | undefined;
+}
 
 function defaultHeaders(): Record<string, string> {
   return { 'content-type': 'application/json', 'Accept-Language': 'en' };
@@ -26,66 +36,112 @@ function defaultHeaders(): Record<string, string> {
 
 type Decision = { answer: JsonMap } | { failure: unknown };
 
+/** A reported failure waiting for the earlier hosts: any of them may still answer. */
+interface HeldFailure {
+  readonly index: number;
+  readonly failure: HttpException;
+  /** Tells the watcher how the attempt ended, once it is known whether it decided. */
+  readonly report: (decided: boolean) => void;
+}
+
+interface Waiting {
+  readonly attempt: Attempt;
+  /** Starts the attempt at the next host if this one is still unanswered by then. */
+  hedge?: ReturnType<typeof setTimeout>;
+}
+
 /**
- * Runs the attempts of one call, in host order from `first`, until one decides it: an answer with
- * code 1000, or a failure the backend reports (or no network link). Any other failure moves on to
- * the next host; the list's length is read at that moment. Without `hedgeAfterMs` the attempts run
- * strictly one after another. With it, an attempt still unanswered after that long is joined by one
- * at the next host, up to three at once; the first to decide wins and the others are aborted.
+ * Runs the attempts of one call, in host order from `first`, until one decides it. An answer with
+ * code 1000 decides at once. A failure the backend reports (or no network link) decides once no
+ * earlier host is still waiting, so a later host's report never overrides an earlier host that may
+ * still answer; no further host is asked meanwhile. Any other failure moves on to the next
+ * host; the list's length is read at that moment. Without hedging the attempts run strictly one
+ * after another. With it, each attempt still unanswered after `afterMs` is joined by one at the
+ * next host, until every host has one (or `maxAttempts` wait at once); once the call is decided
+ * the others are aborted.
  */
 function decide(
   data: JsonMap,
   path: string,
   first: number,
   headers: Readonly<Record<string, string>>,
-  hedgeAfterMs: number | undefined,
+  hedging: Hedging | undefined,
 ): Promise<Decision> {
   const { onAttempt } = shellContext();
-  const inFlight = new Set<Attempt>();
-  const parallel = hedgeAfterMs === undefined ? 1 : maxHedgedAttempts;
+  const waiting = new Map<number, Waiting>();
   let next = first;
   let decided = false;
+  let held: HeldFailure | undefined;
   let lastFailure: unknown;
 
   return new Promise((resolve) => {
-    const hostsLeft = () => next < (currentEnv().apiHostname?.length ?? 0);
+    const listLength = () => currentEnv().apiHostname?.length ?? 0;
+    const mostWaiting = () => (hedging ? (hedging.maxAttempts ?? listLength()) : 1);
+    const mayLaunch = () =>
+      !decided && held === undefined && next < listLength() && waiting.size < mostWaiting();
     const settle = (decision: Decision) => {
       decided = true;
-      for (const other of inFlight) other.abort();
+      for (const { attempt, hedge } of waiting.values()) {
+        clearTimeout(hedge);
+        attempt.abort();
+      }
       resolve(decision);
+    };
+    /** A held failure decides once every earlier attempt has ended without an answer. */
+    const settleHeldWhenDue = () => {
+      if (!held || [...waiting.keys()].some((index) => index < held!.index)) return;
+      held.report(true);
+      settle({ failure: held.failure });
     };
     const launch = () => {
       const started = Date.now();
       const attempt = startAttempt(data, path, next++, headers);
-      inFlight.add(attempt);
-      const hedge =
-        hedgeAfterMs === undefined
-          ? undefined
-          : setTimeout(() => {
-              if (!decided && inFlight.size < parallel && hostsLeft()) launch();
-            }, hedgeAfterMs);
-      const report = (error: unknown, decides: boolean) => {
-        clearTimeout(hedge);
-        inFlight.delete(attempt);
+      const entry: Waiting = { attempt };
+      waiting.set(attempt.index, entry);
+      if (hedging) {
+        entry.hedge = setTimeout(() => {
+          if (waiting.has(attempt.index) && mayLaunch()) launch();
+        }, hedging.afterMs);
+      }
+      const report = (error: unknown, decides: boolean, milliseconds = Date.now() - started) => {
         const host = attempt.host();
-        onAttempt?.({ path, host, error, milliseconds: Date.now() - started, decided: decides });
+        onAttempt?.({ path, host, error, milliseconds, decided: decides });
         if (error !== undefined && !decides) {
           log(`attempt ${attempt.index} (${host ?? 'no host'}) for ${path} failed`, error);
         }
       };
+      const ended = () => {
+        clearTimeout(entry.hedge);
+        waiting.delete(attempt.index);
+      };
       attempt.outcome.then(
         (answer) => {
+          ended();
           report(undefined, !decided);
-          if (!decided) settle({ answer });
+          if (decided) return;
+          held?.report(false);
+          settle({ answer });
         },
         (failure: unknown) => {
-          const decides = !decided && failure instanceof HttpException;
-          report(failure, decides);
-          if (decided) return;
-          if (decides) return settle({ failure });
+          ended();
+          if (decided) return report(failure, false);
+          if (failure instanceof HttpException) {
+            // An earlier host's own report outranks this one, as it would in list order.
+            if (held && held.index < attempt.index) return report(failure, false);
+            held?.report(false);
+            const milliseconds = Date.now() - started;
+            held = {
+              index: attempt.index,
+              failure,
+              report: (decides) => report(failure, decides, milliseconds),
+            };
+            return settleHeldWhenDue();
+          }
+          report(failure, false);
           lastFailure = failure;
-          if (hostsLeft()) launch();
-          else if (inFlight.size === 0) settle({ failure: lastFailure });
+          if (held) return settleHeldWhenDue();
+          if (mayLaunch()) launch();
+          else if (waiting.size === 0) settle({ failure: lastFailure });
         },
       );
     };
@@ -100,7 +156,8 @@ function dialogText(failure: HttpException): string {
 
 /**
  * Sends the enciphered, signed fields to the current environment's API hosts in list order until one
- * answers. A failure reaches the caller only after the user has closed the dialog about it.
+ * answers. A failure reaches the caller only after the user has closed the dialog about it, unless
+ * the caller asked for none.
  */
 export async function post(
   data: JsonMap,
@@ -108,10 +165,15 @@ export async function post(
   options: PostOptions = {},
 ): Promise<JsonMap> {
   const headers = options.headers ?? defaultHeaders();
-  const { hedgeAfterMs } = environmentCatalogue();
-  const decision = await decide(data, path, options.apiIndex ?? 0, headers, hedgeAfterMs);
+  const { hedgeAfterMs, maxHedgedAttempts } = environmentCatalogue();
+  const hedging =
+    hedgeAfterMs === undefined
+      ? undefined
+      : { afterMs: hedgeAfterMs, maxAttempts: maxHedgedAttempts };
+  const decision = await decide(data, path, options.apiIndex ?? 0, headers, hedging);
   if ('answer' in decision) return decision.answer;
   const { failure } = decision;
+  if (options.dialog === false) throw failure;
   await showMessageDialog(
     failure instanceof HttpException ? dialogText(failure) : translate('anErrorOccurred'),
   );

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { consoleBridgeScript, consoleMessageOf } from '../commands/console_bridge';
 import { onConsoleMessage } from '../commands/page_commands';
 import { createLogger } from '../common/logger';
@@ -26,7 +29,7 @@ import { useEntryUrl } from './use_entry_url';
 
 /** The front end in a full-screen web view; the last screen of the app's life. */
 export function WebFrontendPage() {
-  const entryUrl = useEntryUrl();
+  const { entryUrl, loadFailed } = useEntryUrl();
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
   const webView = useRef<WebView>(null);
 
@@ -88,8 +91,10 @@ export function WebFrontendPage() {
           scalesPageToFit
           setBuiltInZoomControls
           setDisplayZoomControls={false}
-          // Nothing drawn over a failed load: the web view's own error page stays visible.
+          // Nothing drawn over a failed load: the web view's own error page stays visible, unless
+          // the front end is found on a new host.
           renderError={() => <></>}
+          onError={(event: WebViewErrorEvent) => loadFailed(event.nativeEvent)}
           mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl)}
         />
       )}

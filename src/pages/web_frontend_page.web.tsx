@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { consoleBridgeScript, consoleMessageOf } from '../commands/console_bridge';
 import { onConsoleMessage } from '../commands/page_commands';
 import { createLogger } from '../common/logger';
+import { frameLoadError } from '../platform/web/frame_load';
 import { environmentCatalogue } from '../settings/env_list';
 import { useEntryUrl } from './use_entry_url';
 
@@ -17,7 +18,7 @@ const frameMessenger =
  * as the phone's web view delivers it, with the browser's own word on which origin sent it.
  */
 export function WebFrontendPage() {
-  const entryUrl = useEntryUrl();
+  const { entryUrl, loadFailed } = useEntryUrl();
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -48,12 +49,21 @@ export function WebFrontendPage() {
     }
   };
 
+  // The web view's error event, as far as a browser can tell it.
+  const reportLoadError = () => {
+    const shown = frame.current;
+    if (shown) void frameLoadError(shown, entryUrl).then((error) => error && loadFailed(error));
+  };
+
   if (entryUrl === '') return <View />;
   return (
     <iframe
       ref={frame}
       src={entryUrl}
-      onLoad={bridgeConsole}
+      onLoad={() => {
+        bridgeConsole();
+        reportLoadError();
+      }}
       title="front end"
       data-testid="front-end"
       style={{ border: 0, width: '100%', height: '100%' }}

@@ -92,8 +92,11 @@ export interface DownloadProgress {
 /** Asks for the rest of a file already partly held: `Range: bytes=<from>-` with `If-Range`. */
 export interface RangeRequest {
   readonly from: number;
-  /** The ETag or Last-Modified value the held bytes came with. */
-  readonly ifRange: string;
+  /**
+   * The ETag or Last-Modified value the held bytes came with; without one no If-Range is sent
+   * (the answer can then only confirm the length held, never extend it).
+   */
+  readonly ifRange?: string;
 }
 
 export interface DownloadAnswer {

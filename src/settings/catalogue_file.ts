@@ -12,6 +12,8 @@ export interface EnvironmentCatalogue {
    * at the next host; absent, the hosts are tried strictly one after another.
    */
   readonly hedgeAfterMs: number | undefined;
+  /** With hedging, the most attempts that wait at once; absent, one per host of the list. */
+  readonly maxHedgedAttempts: number | undefined;
   readonly environments: readonly Environment[];
 }
 
@@ -74,6 +76,21 @@ function optionalHedge(raw: JsonObject): number | undefined {
   return value;
 }
 
+function optionalHedgeCap(raw: JsonObject, hedgeAfterMs: number | undefined): number | undefined {
+  const value = raw['maxHedgedAttempts'];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 2 || value > 25) {
+    fail('file', '"maxHedgedAttempts" must be an integer from 2 to 25');
+  }
+  if (hedgeAfterMs === undefined) {
+    fail(
+      'file',
+      '"maxHedgedAttempts" applies only with "hedgeAfterMs": without it one attempt waits',
+    );
+  }
+  return value;
+}
+
 /** Reads and checks a catalogue; every problem names the record and field it is in. */
 export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
   if (!isJsonObject(raw)) fail('file', 'must be a JSON object');
@@ -83,6 +100,7 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     fail('file', '"commandMarker" must be 16 ASCII letters or digits');
   }
   const hedgeAfterMs = optionalHedge(raw);
+  const maxHedgedAttempts = optionalHedgeCap(raw, hedgeAfterMs);
 
   const rawLists = raw['apiLists'];
   if (!isJsonObject(rawLists)) fail('file', '"apiLists" must be an object of address lists');
@@ -153,5 +171,5 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
   });
   if (!seenIds.has(defaultId))
     fail('file', `"defaultId" ${defaultId} is not the id of any environment`);
-  return { defaultId, commandMarker, hedgeAfterMs, environments };
+  return { defaultId, commandMarker, hedgeAfterMs, maxHedgedAttempts, environments };
 }

@@ -1,4 +1,5 @@
 import { acceptedApiAddresses } from '../backend/api_address';
+import type { DialogOption } from '../backend/endpoints';
 import { createLogger } from '../common/logger';
 import { capped } from '../text/capped';
 import { shellContext } from '../shell/context';
@@ -9,7 +10,7 @@ const log = createLogger('environment');
 /** What an environment's refresh needs from the backend and the store; the shell composes it. */
 export interface EnvironmentRefresh {
   fetchAlternateDomain(): Promise<string[]>;
-  fetchDomain(): Promise<string>;
+  fetchDomain(options?: DialogOption): Promise<string>;
   saveApi(list: readonly string[]): Promise<void>;
 }
 
@@ -65,10 +66,10 @@ export class Environment {
     await saveApi(received);
   }
 
-  /** Takes the backend's current front-end host. */
-  async updateDomain(): Promise<void> {
+  /** Takes the backend's current front-end host; it lives in memory only. */
+  async updateDomain(options: DialogOption = {}): Promise<void> {
     const { fetchDomain } = shellContext().refresh;
-    const answer = await fetchDomain();
+    const answer = await fetchDomain(options);
     // The host becomes the origin that page commands are trusted from: an answer such as "null",
     // "" or an internal address keeps the previous host instead.
     const host = frontEndHost(answer);

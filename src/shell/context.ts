@@ -19,6 +19,8 @@ export interface ShellState {
   currentEnv?: Environment;
   locale?: Locale;
   fallbackLocale?: Locale;
+  /** When the front end's host was last asked for after its page failed to load. */
+  frontEndRecoveredAt?: number;
   /** Screens that draw again when the locale changes. */
   readonly localeListeners: Set<() => void>;
 }

@@ -28,6 +28,15 @@ class TryFailed extends Error {
   override name = 'TryFailed';
 }
 
+/**
+ * A body without an announced length ended. A server that closes the connection early looks the
+ * same, so the bytes are kept and the next try asks for what follows them: a 416 naming their
+ * length confirms them, a 206 was the rest.
+ */
+class EndUnconfirmed extends TryFailed {
+  override name = 'EndUnconfirmed';
+}
+
 function identityOf(text: string | null): HeldIdentity | null {
   if (text === null) return null;
   try {
@@ -62,54 +71,99 @@ function contentRange(answer: DownloadAnswer): { start: number; total: number | 
   return { start: Number(match[1]), total: match[2] === '*' ? null : Number(match[2]) };
 }
 
+/** The whole length a 416 answer's `Content-Range: bytes *\/N` names. */
+function unsatisfiedLength(answer: DownloadAnswer): number | null {
+  const match = /^bytes \*\/(\d+)$/.exec(answer.headers['content-range'] ?? '');
+  return match ? Number(match[1]) : null;
+}
+
+/** Why a 206 cannot be appended to the bytes held, or undefined when it can. */
+function refusedRest(
+  head: DownloadAnswer,
+  range: RangeRequest,
+  held: HeldIdentity,
+): string | undefined {
+  const named = contentRange(head);
+  if (!named || named.start !== range.from)
+    return 'the server answered for other bytes than those held';
+  // Without a validator on both sides nothing says the rest belongs to the same file.
+  const validator = validatorOf(head);
+  if (range.ifRange === undefined || validator === null)
+    return 'the rest came without a validator, so it may belong to another file';
+  if (validator !== range.ifRange) return 'the rest belongs to another version of the file';
+  if (named.total !== null && held.total !== null && named.total !== held.total)
+    return `the file's length changed from ${held.total} to ${named.total}`;
+  return undefined;
+}
+
 const sleep = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+
+const partialOf = (job: InstallerDownload) => `${job.apkPath}.part`;
+const identityFileOf = (job: InstallerDownload) => `${job.apkPath}.part.json`;
+
+/** The bytes a next try could build on: those of the partial file, when it is known what they are. */
+async function heldBytes(files: FileDownloadPort, job: InstallerDownload): Promise<number> {
+  const identity = identityOf(await files.readText(identityFileOf(job)));
+  if (identity?.link !== job.link) return 0;
+  return (await files.size(partialOf(job))) ?? 0;
+}
 
 /**
  * One try: resumes the partial file when its identity matches the link and the server's
  * validator, else starts over. Resolves once the file is complete and moved into place.
  */
 async function oneTry(files: FileDownloadPort, job: InstallerDownload): Promise<void> {
-  const partial = `${job.apkPath}.part`;
-  const identityFile = `${job.apkPath}.part.json`;
+  const partial = partialOf(job);
+  const identityFile = identityFileOf(job);
   const forget = async () => {
     await files.remove(partial);
     await files.remove(identityFile);
   };
-  const identity = identityOf(await files.readText(identityFile));
-  const held = (await files.size(partial)) ?? 0;
-  const sameFile = identity !== null && identity.link === job.link && identity.validator !== null;
-  if (sameFile && held > 0 && held === identity.total) {
-    // Every byte arrived before the connection broke: nothing is left to ask for.
-    job.onProgress(held, held);
+  const complete = async (length: number) => {
+    job.onProgress(length, length);
     await files.move(partial, job.apkPath);
     await files.remove(identityFile);
-    return;
+  };
+  const stored = identityOf(await files.readText(identityFile));
+  const identity = stored?.link === job.link ? stored : null;
+  const held = identity ? ((await files.size(partial)) ?? 0) : 0;
+  if (identity?.validator && held > 0 && held === identity.total) {
+    // Every byte arrived before the connection broke: nothing is left to ask for.
+    return complete(held);
   }
-  const resumable = sameFile && held > 0 && (identity.total === null || held < identity.total);
   let range: RangeRequest | undefined;
-  if (resumable) {
-    range = { from: held, ifRange: identity.validator! };
+  if (identity && held > 0 && identity.validator !== null && (identity.total ?? Infinity) > held) {
+    range = { from: held, ifRange: identity.validator };
+  } else if (identity && held > 0 && identity.total === null) {
+    // Bytes without a validator are never appended to, but a 416 naming their length confirms them.
+    range = { from: held };
   } else {
     await forget();
   }
+
   let base = range ? held : 0;
   let total = range ? identity!.total : null;
   let restart: string | undefined;
-  let recorded: Promise<void> = Promise.resolve();
+  let writes: Promise<void> = Promise.resolve();
+  let writeFailure: unknown;
+  const record = (fresh: HeldIdentity) => {
+    // Written while the body arrives; its failure is taken up once the body has ended.
+    writes = writes
+      .then(() => files.writeText(identityFile, JSON.stringify(fresh)))
+      .catch((error: unknown) => void (writeFailure ??= error));
+  };
   const download = files.download(job.link, partial, range, {
     answered(head) {
       if (head.status === 200) {
         base = 0;
         total = lengthOf(head);
-        const fresh: HeldIdentity = { link: job.link, validator: validatorOf(head), total };
-        recorded = files.writeText(identityFile, JSON.stringify(fresh));
+        record({ link: job.link, validator: validatorOf(head), total });
       } else if (head.status === 206 && range) {
-        const named = contentRange(head);
-        const validator = validatorOf(head);
-        if (!named || named.start !== held || (validator !== null && validator !== range.ifRange)) {
-          restart = 'the server answered for other bytes than those held';
-        } else if (named.total !== null) {
-          total = named.total;
+        restart = refusedRest(head, range, identity!);
+        const named = contentRange(head)?.total ?? null;
+        if (restart === undefined && named !== null && total === null) {
+          total = named;
+          record({ ...identity!, total });
         }
       }
     },
@@ -121,44 +175,74 @@ async function oneTry(files: FileDownloadPort, job: InstallerDownload): Promise<
   try {
     answer = await download;
   } finally {
-    await recorded;
+    await writes;
     // Bytes appended for another file than the one held must not be resumed from.
     if (restart !== undefined) await forget();
   }
-
-  if (answer.status === 416 || restart !== undefined) {
+  if (writeFailure !== undefined) {
     await forget();
-    throw new TryFailed(restart ?? 'the server refused the range of the bytes held (416)');
+    throw new TryFailed('what identifies the bytes held could not be written', {
+      cause: writeFailure,
+    });
   }
-  if (answer.status !== 200 && answer.status !== 206) {
+  if (restart !== undefined) throw new TryFailed(restart);
+
+  if (answer.status === 416 && range) {
+    const length = unsatisfiedLength(answer);
+    if (length === held && (total === null || total === held)) return complete(held);
+    await forget();
+    throw new TryFailed(
+      length === null
+        ? 'the server refused the range of the bytes held (416)'
+        : `the server's file has ${length} bytes, not the ${held} held (416)`,
+    );
+  }
+  if ((answer.status !== 200 && answer.status !== 206) || (answer.status === 206 && !range)) {
     throw new TryFailed(`the installer download answered ${answer.status}`);
   }
-  const length = await files.size(partial);
-  if (total !== null && length !== total) {
+  const length = (await files.size(partial)) ?? 0;
+  if (total === null) {
+    throw new EndUnconfirmed(
+      range && answer.status === 200
+        ? `the server announces no length and answers a range request past the ${held} bytes held with the whole file, so the end of its ${length} bytes cannot be told from a cut`
+        : `the server announced no length, so the end of its ${length} bytes cannot be told from a cut; asking for what follows them`,
+    );
+  }
+  if (length !== total) {
     // More than announced, or less without a break: the bytes cannot be trusted.
     await forget();
-    throw new TryFailed(`the installer has ${length ?? 0} bytes, not the ${total} announced`);
+    throw new TryFailed(`the installer has ${length} bytes, not the ${total} announced`);
   }
-  await files.move(partial, job.apkPath);
-  await files.remove(identityFile);
+  await complete(length);
 }
 
 /**
  * Downloads the installer beside its final name and moves it into place only when complete, so an
- * error status or a broken connection never leaves a partial or replaced installer. The bytes
- * that arrived are kept with what identifies them (link, validator, whole length): a retry asks
- * for the rest with Range and If-Range. A broken try is retried by itself after growing pauses
- * before the failure reaches the caller; the caller's next call resumes as well.
+ * error status, a broken connection or a body cut short never leaves a partial or replaced
+ * installer. The bytes that arrived are kept with what identifies them (link, validator, whole
+ * length): a retry asks for the rest with Range and If-Range. A broken try is retried by itself
+ * after growing pauses; a try that added bytes starts the count again, so only tries in a row
+ * without a byte gained use the pauses up, and then the failure reaches the caller. The caller's
+ * next call resumes as well.
  */
 export async function downloadInstaller(job: InstallerDownload): Promise<void> {
   const files = createDownloadClient();
   const pauses = shellContext().downloadRetryPausesMs;
-  for (let attempt = 0; ; attempt++) {
+  let stalled = 0;
+  for (let retry = false; ; retry = true) {
+    const before = await heldBytes(files, job);
     try {
       await oneTry(files, job);
       return;
     } catch (error) {
-      const pause = pauses[attempt];
+      const gained = (await heldBytes(files, job)) > before;
+      if (gained) stalled = 0;
+      else if (retry) stalled += 1;
+      if (error instanceof EndUnconfirmed && gained) {
+        log(error.message);
+        continue;
+      }
+      const pause = pauses[stalled];
       if (pause === undefined) throw error;
       log(`the installer download broke off; retrying in ${pause} ms`, error);
       await sleep(pause);

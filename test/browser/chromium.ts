@@ -15,8 +15,11 @@ export function chromiumPath(): string {
   throw new Error('browser tests: no chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** Headless Chromium without the background traffic this machine's closed network refuses. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Headless Chromium without the background traffic this machine's closed network refuses, with
+ * any further switches a test needs (such as host names mapped to this machine).
+ */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -26,6 +29,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -1,5 +1,5 @@
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
@@ -7,11 +7,13 @@ import { startStack, type Stack } from '../../dev/server';
 import { buildWeb, devCatalogue, webBuildIsStale } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
 import { launchChromium } from './chromium';
+import { scratchFolder } from '../fakes/scratch';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
 
 const shots = path.join(repositoryRoot, 'artifacts/screens');
+const testDomain = 'velmora.test';
 let stack: Stack;
 let browser: Browser;
 let context: BrowserContext;
@@ -23,9 +25,10 @@ beforeAll(async () => {
     catalogueFile: devCatalogue,
     webRoot,
     port: 0,
-    stateFolder: mkdtempSync(path.join(tmpdir(), 'velmora-stack-')),
+    stateFolder: scratchFolder('velmora-stack-'),
   });
-  browser = await launchChromium();
+  // Front-end hosts of the recovery test: public-looking names that lead to this machine.
+  browser = await launchChromium([`--host-resolver-rules=MAP *.${testDomain} 127.0.0.1`]);
   mkdirSync(shots, { recursive: true });
 });
 
@@ -61,6 +64,18 @@ async function expectFrontEnd(page: Page) {
   expect(await frontEnd(page).locator('#deviceId').textContent()).toBe('(empty)');
   expect(await frontEnd(page).locator('#first').textContent()).toBe('1');
   expect(await frontEnd(page).locator('#version').textContent()).toBe('1.0.0');
+}
+
+/** A port on this machine where nothing listens: connections to it are refused. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 /** Whether a new tab opens within the time, and at which address. */
@@ -202,6 +217,40 @@ describe('the shell in a browser', () => {
     expect(
       shellLog.some((line) => /https:\/\/localhost:\d+ was dropped: not the front end$/.test(line)),
     ).toBe(true);
+  });
+});
+
+describe('a blocked front-end host in the browser preview', () => {
+  test('the first host refuses connections; the shell asks the backend again and shows the second', async () => {
+    const blocked = `fe-blocked.${testDomain}:${await closedPort()}`;
+    const moved = `fe-moved.${testDomain}:${stack.origin.port}`;
+    stack.setScenario({ frontEndHost: blocked });
+    const page = await context.newPage();
+    const shellLog: string[] = [];
+    page.on('console', (message) => shellLog.push(message.text()));
+    let asked = 0;
+    await page.route('**/api/frontend_domain', async (route) => {
+      // The backend hands out the next host once the first one is blocked.
+      asked += 1;
+      if (asked === 2) stack.setScenario({ frontEndHost: moved });
+      await route.continue();
+    });
+
+    await page.goto(stack.origin.href);
+    await frontEnd(page).locator('#first').waitFor();
+
+    const src = await page.locator('iframe[title="front end"]').getAttribute('src');
+    expect(src).toBe(`https://${moved}/app-enter?deviceId=&first=1&version=1.0.0`);
+    expect(asked).toBe(2);
+    expect(shellLog.filter((line) => line.startsWith('front_end_recovery: '))).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^front_end_recovery: the front end at ${blocked} failed to load \\(.+\\); asking the backend for its host$`,
+        ),
+      ),
+      `front_end_recovery: the front end moved to ${moved}; loading its entry address`,
+    ]);
+    expect(await page.getByText('An error occurred.').count()).toBe(0);
   });
 });
 

@@ -198,6 +198,26 @@ describe('catalogue checks', () => {
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 250.5 }),
       /"hedgeAfterMs"/,
     ],
+    [
+      'a cap of one hedged attempt',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 1 }),
+      /"maxHedgedAttempts" must be an integer from 2 to 25/,
+    ],
+    [
+      'a cap of 26 hedged attempts',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 26 }),
+      /"maxHedgedAttempts"/,
+    ],
+    [
+      'a cap given as text',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: '3' }),
+      /"maxHedgedAttempts"/,
+    ],
+    [
+      'a cap without hedging',
+      (c: Sample) => Object.assign(c, { maxHedgedAttempts: 3 }),
+      /"maxHedgedAttempts" applies only with "hedgeAfterMs"/,
+    ],
   ])('refuses %s, naming where it is', (_label, edit, message) => {
     expect(() => parseCatalogue(changed(edit))).toThrow(message);
   });
@@ -214,11 +234,20 @@ describe('catalogue checks', () => {
     expect(() => parseCatalogue(changed(edit))).not.toThrow();
   });
 
-  test('hedging is off unless the catalogue sets it', () => {
-    expect(parseCatalogue(sampleCatalogue).hedgeAfterMs).toBeUndefined();
+  test('hedging is off unless the catalogue sets it; its cap is one per host unless set', () => {
+    expect(parseCatalogue(sampleCatalogue)).toMatchObject({
+      hedgeAfterMs: undefined,
+      maxHedgedAttempts: undefined,
+    });
+    expect(parseCatalogue(changed((c) => Object.assign(c, { hedgeAfterMs: 250 })))).toMatchObject({
+      hedgeAfterMs: 250,
+      maxHedgedAttempts: undefined,
+    });
     expect(
-      parseCatalogue(changed((c) => Object.assign(c, { hedgeAfterMs: 250 }))).hedgeAfterMs,
-    ).toBe(250);
+      parseCatalogue(
+        changed((c) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 25 })),
+      ),
+    ).toMatchObject({ hedgeAfterMs: 250, maxHedgedAttempts: 25 });
   });
 });
 

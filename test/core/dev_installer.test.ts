@@ -1,17 +1,17 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, OutgoingHttpHeaders } from 'node:http';
 import { request } from 'node:https';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
 import { devCatalogue } from '../../dev/web_build';
+import { scratchFolder } from '../fakes/scratch';
 
 let stack: Stack;
 let certificate: Buffer;
 
 beforeAll(async () => {
-  const state = mkdtempSync(path.join(tmpdir(), 'velmora-installer-'));
+  const state = scratchFolder('velmora-installer-');
   stack = await startStack({ catalogueFile: devCatalogue, port: 0, stateFolder: state });
   certificate = readFileSync(path.join(state, 'cert.pem'));
 });

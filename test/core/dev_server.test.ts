@@ -1,18 +1,18 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { OutgoingHttpHeaders } from 'node:http';
 import { request } from 'node:https';
-import { tmpdir } from 'node:os';
 import { checkServerIdentity } from 'node:tls';
 import path from 'node:path';
 import { startStack, type Stack } from '../../dev/server';
 import { devCatalogue } from '../../dev/web_build';
+import { scratchFolder } from '../fakes/scratch';
 
 let stack: Stack;
 let state: string;
 let scenarioFile: string;
 
 beforeAll(async () => {
-  state = mkdtempSync(path.join(tmpdir(), 'velmora-dev-'));
+  state = scratchFolder('velmora-dev-');
   const web = path.join(state, 'web');
   mkdirSync(web);
   writeFileSync(path.join(web, 'index.html'), '<html><head><title>shell</title></head></html>');

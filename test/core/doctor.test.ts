@@ -1,11 +1,11 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { sampleCatalogue } from '../fakes/core';
 import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
 import { nodeDecrypt } from '../fakes/node_cipher';
+import { scratchFolder } from '../fakes/scratch';
 
 const run = promisify(execFile);
 // Each case starts a Node process of its own; a cold start compiles the sources first.
@@ -33,7 +33,7 @@ beforeAll(async () => {
       response,
     ),
   );
-  folder = mkdtempSync(path.join(tmpdir(), 'doctor-'));
+  folder = scratchFolder('velmora-doctor-');
   const catalogue = structuredClone(sampleCatalogue);
   catalogue.apiLists.velmora = [backend.base];
   writeFileSync(path.join(folder, 'catalogue.json'), JSON.stringify(catalogue));

@@ -2,6 +2,15 @@ import type { AttemptReport } from '../../src/backend/attempt_report';
 import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
 import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
 
+// Some cases wait for a silent host's limit, some for two of them.
+jest.setTimeout(30_000);
+
+/** The limits under test; every bound below is a multiple of them. */
+const hedgeMs = 150;
+const limitMs = 1_500;
+/** A slow host answers well after it has been joined, well before its limit. */
+const slowMs = 4 * hedgeMs;
+
 const servers: TestServer[] = [];
 
 async function server(...args: Parameters<typeof startServer>): Promise<TestServer> {
@@ -14,39 +23,63 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
 
-type Kind = 'silent' | 'refusing' | 'failing' | 'reporting' | 'good';
+type Kind = 'silent' | 'slow' | 'refusing' | 'failing' | 'reporting' | 'good';
 
-/** A host of each kind: never answers, refuses the connection, answers 503, reports, answers. */
-async function host(kind: Kind): Promise<string> {
+interface Host {
+  readonly base: string;
+  /** The server behind it; a refusing host has none. */
+  readonly server: TestServer | undefined;
+}
+
+/** A host of each kind: never answers, answers late, refuses, answers 503, reports, answers. */
+async function host(kind: Kind, message = 'Under maintenance'): Promise<Host> {
+  const at = async (handler: Parameters<typeof startServer>[0]) => {
+    const started = await server(handler);
+    return { base: started.base, server: started };
+  };
   switch (kind) {
     case 'silent':
-      return (await server(() => undefined)).base;
+      return at(() => undefined);
+    case 'slow':
+      return at((request, response) =>
+        setTimeout(() => json({ code: 1000, data: 'answered' })(request, response), slowMs),
+      );
     case 'refusing':
-      return refusedBase();
+      return { base: await refusedBase(), server: undefined };
     case 'failing':
-      return (await server(json('busy', 503))).base;
+      return at(json('busy', 503));
     case 'reporting':
-      return (await server(json({ code: 2001, message: 'Under maintenance' }))).base;
+      return at(json({ code: 2001, message }));
     case 'good':
-      return (await server(json({ code: 1000, data: 'answered' }))).base;
+      return at(json({ code: 1000, data: 'answered' }));
   }
 }
 
 interface Hedged {
   core: Core;
-  hosts: string[];
+  hosts: Host[];
   reports: AttemptReport[];
 }
 
-/** The hosts of these kinds, in order; `hedgeAfterMs` null leaves hedging off. */
-async function hedged(kinds: Kind[], hedgeAfterMs: number | null = 100): Promise<Hedged> {
-  const hosts = await Promise.all(kinds.map(host));
+interface Settings {
+  /** Null leaves hedging off. */
+  hedgeAfterMs?: number | null;
+  maxHedgedAttempts?: number;
+  requestTimeoutMs?: number;
+}
+
+async function hedged(list: (Kind | Host)[], settings: Settings = {}): Promise<Hedged> {
+  const hosts = await Promise.all(
+    list.map((each) => (typeof each === 'string' ? host(each) : each)),
+  );
   const reports: AttemptReport[] = [];
   const catalogue = structuredClone(sampleCatalogue);
+  const { hedgeAfterMs = hedgeMs, maxHedgedAttempts, requestTimeoutMs = limitMs } = settings;
   if (hedgeAfterMs !== null) Object.assign(catalogue, { hedgeAfterMs });
-  const core = loadCore({ catalogue, requestTimeoutMs: 1_000, onAttempt: (r) => reports.push(r) });
+  if (maxHedgedAttempts !== undefined) Object.assign(catalogue, { maxHedgedAttempts });
+  const core = loadCore({ catalogue, requestTimeoutMs, onAttempt: (r) => reports.push(r) });
   withEnglish(core);
-  core.app_setting.currentEnv().apiHostname = hosts;
+  core.app_setting.currentEnv().apiHostname = hosts.map((each) => each.base);
   return { core, hosts, reports };
 }
 
@@ -56,20 +89,95 @@ async function timed<T>(work: Promise<T>): Promise<{ result: T; ms: number }> {
   return { result, ms: Date.now() - started };
 }
 
-const decidedBy = ({ reports, hosts }: Hedged) =>
-  reports.filter((report) => report.decided).map((report) => hosts.indexOf(report.host!));
+/** The call's outcome: the answer's data, or the failure's message. */
+async function outcome(setup: Hedged): Promise<{ result: string; ms: number }> {
+  return timed(
+    setup.core.http_service.post({}, 'api/versions').then(
+      (answer) => String(answer['data']),
+      (error: unknown) => `failed: ${(error as Error).message}`,
+    ),
+  );
+}
 
-describe('hedged fail-over', () => {
-  test('a silent host is joined after the hedge delay; the next host decides long before the limit', async () => {
-    const setup = await hedged(['silent', 'silent', 'good']);
+const positionOf = ({ hosts }: Hedged, report: AttemptReport) =>
+  hosts.findIndex((each) => each.base === report.host);
+const decidedBy = (setup: Hedged) =>
+  setup.reports.filter((report) => report.decided).map((report) => positionOf(setup, report));
+const dialogs = (setup: Hedged) => setup.core.fake.dialogs.map((dialog) => dialog.text);
 
-    const { result, ms } = await timed(setup.core.http_service.post({}, 'api/versions'));
+function orders<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, index) =>
+    orders([...items.slice(0, index), ...items.slice(index + 1)]).map((rest) => [item, ...rest]),
+  );
+}
 
-    expect(result['data']).toBe('answered');
-    expect(ms).toBeGreaterThanOrEqual(200);
-    expect(ms).toBeLessThan(800);
-    expect(decidedBy(setup)).toEqual([2]);
-    expect(setup.core.fake.dialogs).toEqual([]);
+describe('hedged fail-over over silent, slow, refusing and reporting hosts', () => {
+  const kinds: Kind[] = ['silent', 'slow', 'refusing', 'reporting'];
+  const table = [undefined, 2].flatMap((cap) =>
+    orders(kinds).map((order) => [order.join(', '), cap ?? 'none', order, cap] as const),
+  );
+
+  test.each(table)('%s, cap %s', async (_label, _cap, order, maxHedgedAttempts) => {
+    const setup = await hedged(order, { maxHedgedAttempts });
+    const at = (kind: Kind) => order.indexOf(kind);
+
+    const { result, ms } = await outcome(setup);
+
+    // In list order the slow host's answer, or the report of a host before it, decides; a silent
+    // host before the reporting one is waited for, since it might still answer.
+    if (at('slow') < at('reporting')) {
+      expect(result).toBe('answered');
+      expect(decidedBy(setup)).toEqual([at('slow')]);
+      expect(dialogs(setup)).toEqual([]);
+      expect(ms).toBeGreaterThanOrEqual(slowMs);
+      expect(ms).toBeLessThan(limitMs);
+    } else {
+      expect(result).toBe('failed: Under maintenance');
+      expect(decidedBy(setup)).toEqual([at('reporting')]);
+      expect(dialogs(setup)).toEqual(['Under maintenance']);
+      // No host after the reporting one is asked.
+      expect(setup.hosts[at('slow')]!.server!.requests).toEqual([]);
+      if (at('silent') < at('reporting')) expect(ms).toBeGreaterThanOrEqual(limitMs);
+      else expect(ms).toBeLessThan(limitMs);
+    }
+    // The doctor hears of every attempt once, whatever ended it, and of none at a host not asked.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const reported = setup.reports.map((report) => report.host);
+    expect(new Set(reported).size).toBe(reported.length);
+    setup.hosts.forEach(({ base, server }) => {
+      if (server?.requests.length) expect(reported).toContain(base);
+    });
+    if (at('reporting') < at('slow')) {
+      const never = setup.hosts.slice(at('reporting') + 1).map((each) => each.base);
+      expect(reported.filter((each) => never.includes(each!))).toEqual([]);
+    }
+  });
+});
+
+describe('hedging past silent hosts', () => {
+  const fourSilent: Kind[] = ['silent', 'silent', 'silent', 'silent', 'good'];
+
+  test('each silent host is joined after the hedge delay: the fifth decides long before a limit', async () => {
+    const setup = await hedged(fourSilent);
+
+    const { result, ms } = await outcome(setup);
+
+    expect(result).toBe('answered');
+    expect(decidedBy(setup)).toEqual([4]);
+    expect(ms).toBeGreaterThanOrEqual(4 * hedgeMs);
+    expect(ms).toBeLessThan(limitMs);
+    expect(dialogs(setup)).toEqual([]);
+  });
+
+  test('with a cap of two waiting at once, the fifth host is asked only after two limits', async () => {
+    const setup = await hedged(fourSilent, { maxHedgedAttempts: 2, requestTimeoutMs: 1_000 });
+
+    const { result, ms } = await outcome(setup);
+
+    expect(result).toBe('answered');
+    expect(decidedBy(setup)).toEqual([4]);
+    expect(ms).toBeGreaterThanOrEqual(2 * 1_000);
   });
 
   test('the attempts that lost are aborted and their failures logged', async () => {
@@ -83,26 +191,41 @@ describe('hedged fail-over', () => {
     expect(setup.reports.map((report) => report.decided)).toEqual([true, false, false]);
   });
 
-  const badHosts: Kind[][] = [
-    ['silent', 'refusing', 'failing'],
-    ['silent', 'failing', 'refusing'],
-    ['refusing', 'silent', 'failing'],
-    ['refusing', 'failing', 'silent'],
-    ['failing', 'silent', 'refusing'],
-    ['failing', 'refusing', 'silent'],
-  ];
+  test('hosts are started in list order, each with its own enciphered request', async () => {
+    const setup = await hedged(['silent', 'silent', 'good']);
+
+    await setup.core.http_service.post({ domain: 'x' }, 'api/versions');
+
+    const starts = setup.hosts.map((each) => each.server!.requests.length);
+    expect(starts).toEqual([1, 1, 1]);
+    const bodies = setup.hosts.map((each) => JSON.parse(each.server!.requests[0]!.body) as object);
+    bodies.forEach((body) => expect(Object.keys(body)).toEqual(['params', 'key']));
+  });
+
+  test('without hedgeAfterMs the hosts are tried strictly one after another', async () => {
+    const setup = await hedged(['silent', 'good'], { hedgeAfterMs: null });
+
+    const { ms } = await outcome(setup);
+
+    expect(ms).toBeGreaterThanOrEqual(limitMs);
+    expect(decidedBy(setup)).toEqual([1]);
+  });
+});
+
+describe('failures under hedging', () => {
+  const badHosts: Kind[][] = orders(['silent', 'refusing', 'failing']);
 
   test.each(badHosts)(
     '%s, %s, %s, then a good host: the good host decides, quietly',
     async (...kinds) => {
       const setup = await hedged([...kinds, 'good']);
 
-      const { result, ms } = await timed(setup.core.http_service.post({}, 'api/versions'));
+      const { result, ms } = await outcome(setup);
 
-      expect(result['data']).toBe('answered');
-      expect(ms).toBeLessThan(800);
+      expect(result).toBe('answered');
+      expect(ms).toBeLessThan(limitMs);
       expect(decidedBy(setup)).toEqual([3]);
-      expect(setup.core.fake.dialogs).toEqual([]);
+      expect(dialogs(setup)).toEqual([]);
     },
   );
 
@@ -111,55 +234,43 @@ describe('hedged fail-over', () => {
     async (...kinds) => {
       const setup = await hedged(kinds);
 
-      const { ms } = await timed(
-        expect(setup.core.http_service.post({}, 'api/versions')).rejects.toThrow(),
-      );
+      const { result, ms } = await outcome(setup);
 
-      expect(ms).toBeGreaterThanOrEqual(900);
-      expect(setup.core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
+      expect(result).toMatch(/^failed: /);
+      expect(ms).toBeGreaterThanOrEqual(limitMs);
+      expect(dialogs(setup)).toEqual(['An error occurred.']);
       expect(decidedBy(setup)).toEqual([]);
       expect(setup.reports).toHaveLength(3);
     },
   );
 
-  test('a reported failure decides the call with its dialog; later hosts are never asked', async () => {
+  test('of two reporting hosts the earlier decides, even when it answers after the later one', async () => {
+    const late = await server((request, response) =>
+      setTimeout(() => json({ code: 2001, message: 'first' })(request, response), slowMs),
+    );
+    const setup = await hedged([
+      { base: late.base, server: late },
+      await host('reporting', 'second'),
+      'good',
+    ]);
+
+    const { result } = await outcome(setup);
+
+    expect(result).toBe('failed: first');
+    expect(dialogs(setup)).toEqual(['first']);
+    expect(decidedBy(setup)).toEqual([0]);
+    expect(setup.hosts[2]!.server!.requests).toEqual([]);
+  });
+
+  test('a report waits for a silent host before it, then decides with its dialog', async () => {
     const setup = await hedged(['silent', 'reporting', 'good']);
 
-    await expect(setup.core.http_service.post({}, 'api/versions')).rejects.toThrow(
-      'Under maintenance',
-    );
+    const { result, ms } = await outcome(setup);
 
-    expect(setup.core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['Under maintenance']);
+    expect(result).toBe('failed: Under maintenance');
+    expect(ms).toBeGreaterThanOrEqual(limitMs);
+    expect(dialogs(setup)).toEqual(['Under maintenance']);
     expect(decidedBy(setup)).toEqual([1]);
-    expect(servers.at(-1)!.requests).toEqual([]);
-  });
-
-  test('at most three wait at once: a fourth host is asked only when one of them has failed', async () => {
-    const setup = await hedged(['silent', 'silent', 'silent', 'good']);
-
-    const { ms } = await timed(setup.core.http_service.post({}, 'api/versions'));
-
-    expect(ms).toBeGreaterThanOrEqual(950);
-    expect(decidedBy(setup)).toEqual([3]);
-  });
-
-  test('hosts are started in list order, each with its own enciphered request', async () => {
-    const setup = await hedged(['silent', 'silent', 'good']);
-
-    await setup.core.http_service.post({ domain: 'x' }, 'api/versions');
-
-    const starts = servers.slice(0, 3).map((each) => each.requests.length);
-    expect(starts).toEqual([1, 1, 1]);
-    const bodies = servers.slice(0, 3).map((each) => JSON.parse(each.requests[0]!.body) as object);
-    bodies.forEach((body) => expect(Object.keys(body)).toEqual(['params', 'key']));
-  });
-
-  test('without hedgeAfterMs the hosts are tried strictly one after another', async () => {
-    const setup = await hedged(['silent', 'good'], null);
-
-    const { ms } = await timed(setup.core.http_service.post({}, 'api/versions'));
-
-    expect(ms).toBeGreaterThanOrEqual(950);
-    expect(decidedBy(setup)).toEqual([1]);
+    expect(setup.hosts[2]!.server!.requests).toEqual([]);
   });
 });

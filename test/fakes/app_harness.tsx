@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { request as httpRequest } from 'node:http';
 import sampleCatalogue from '../../config/catalogue.json';
 import { main } from '../../src/root/main';
 import { navigationRef } from '../../src/platform/native/navigation_ref';
@@ -40,12 +41,41 @@ export const newerRelease: Answers = {
 
 export interface AppOptions {
   answers?: Answers;
+  /** A real backend to ask instead of the answers: the catalogue's only API host. */
+  apiHost?: string;
   os?: OperatingSystem;
   isRelease?: boolean;
   /** The installer download's automatic retries; none unless a test asks. */
   downloadRetryPausesMs?: readonly number[];
   /** Steers the fakes before the app starts. */
   prepare?: (fake: ReturnType<typeof fakePorts>) => void;
+}
+
+/**
+ * A plain HTTP transport to a real local server. The app's Expo runtime replaces the global fetch
+ * with its native one, whose module is a stand-in here.
+ */
+function localFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, {
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string>,
+      signal: init.signal ?? undefined,
+    });
+    outgoing.on('error', reject);
+    outgoing.on('response', (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const headers = Object.entries(incoming.headers).map(
+          ([name, value]) => [name, String(value)] as [string, string],
+        );
+        resolve(new Response(Buffer.concat(chunks), { status: incoming.statusCode, headers }));
+      });
+    });
+    outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+  });
 }
 
 /**
@@ -58,7 +88,8 @@ export async function startApp(options: AppOptions = {}) {
   const fake = fakePorts({
     os: options.os ?? 'android',
     navigator,
-    fetch: async (url) => {
+    fetch: async (url, init) => {
+      if (options.apiHost !== undefined) return localFetch(url, init);
       const path = new URL(url).pathname.slice(1);
       requests.push(path);
       const answer = answers[path] ?? 404;
@@ -70,9 +101,11 @@ export async function startApp(options: AppOptions = {}) {
     },
   });
   options.prepare?.(fake);
+  const catalogue = structuredClone(sampleCatalogue);
+  if (options.apiHost !== undefined) catalogue.apiLists.velmora = [options.apiHost];
   startShell({
     ports: fake.ports,
-    buildSettings: { catalogue: sampleCatalogue, isRelease: options.isRelease ?? true },
+    buildSettings: { catalogue, isRelease: options.isRelease ?? true },
     downloadRetryPausesMs: options.downloadRetryPausesMs ?? [],
   });
   const Entry = main();

@@ -18,10 +18,13 @@ export interface FakeDownload {
   url: string;
   path: string;
   range: RangeRequest | undefined;
-  /** Reports a chunk; the answer's head (a 200 without a length) goes first when none went yet. */
+  /**
+   * Reports a chunk; the answer's head goes first when none went yet: a 200 with the update's
+   * total as its length.
+   */
   progress(update: DownloadProgress): void;
-  /** Ends the body; a 200 or 206 leaves the file behind. */
-  finish(status?: number): void;
+  /** Ends the body; a 200 or 206 leaves the file behind, as long as its head announced. */
+  finish(status?: number, headers?: Record<string, string>): void;
   fail(error: Error): void;
 }
 
@@ -98,8 +101,9 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
       download: (url, path, range, watcher) =>
         new Promise((resolve, reject) => {
           let answered = false;
-          const head = (status: number) => {
-            if (!answered) watcher.answered({ status, headers: {} });
+          let announced: number | null = null;
+          const head = (status: number, headers: Record<string, string>) => {
+            if (!answered) watcher.answered({ status, headers });
             answered = true;
           };
           downloads.push({
@@ -107,13 +111,16 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
             path,
             range,
             progress: (update) => {
-              head(200);
+              if (!answered) announced = update.total;
+              head(200, announced === null ? {} : { 'content-length': String(announced) });
               watcher.progressed(update);
             },
-            finish: (status = 200) => {
-              head(status);
-              if (status === 200 || status === 206) files.set(path, `body of ${url}`);
-              resolve({ status, headers: {} });
+            finish: (status = 200, headers = {}) => {
+              head(status, headers);
+              if (status === 200 || status === 206) {
+                files.set(path, `body of ${url}`.padEnd(announced ?? 0, '.'));
+              }
+              resolve({ status, headers });
             },
             fail: (error) => reject(error),
           });

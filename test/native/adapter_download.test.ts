@@ -1,6 +1,8 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { download } from '../../src/platform/native/download';
 import type { DownloadWatcher, RangeRequest } from '../../src/platform/ports';
+import { downloadInstaller } from '../../src/update/installer_download';
+import { loadCore } from '../fakes/core';
 
 type Callback = (...args: unknown[]) => void;
 const blobUtilNative = NativeModules.ReactNativeBlobUtil as Record<string, jest.Mock>;
@@ -181,6 +183,11 @@ describe('the request', () => {
       asked: { from: 0, ifRange: 'Wed, 21 Oct 2026 07:28:00 GMT' },
       headers: { Range: 'bytes=0-', 'If-Range': 'Wed, 21 Oct 2026 07:28:00 GMT' },
     },
+    {
+      request: 'the length of a file held without a validator',
+      asked: { from: 5 },
+      headers: { Range: 'bytes=5-' },
+    },
     { request: 'the whole file', asked: undefined, headers: {} },
   ])('asking for $request sends $headers', async ({ asked, headers }) => {
     answerNext({ status: 200, chunks: [] });
@@ -302,5 +309,55 @@ describe('the files around it', () => {
     await download.remove(file);
     await expect(files.exists(file)).resolves.toBe(false);
     await expect(download.remove(file)).resolves.toBeUndefined();
+  });
+});
+
+describe('the installer download through this adapter', () => {
+  const install = (pauses: number[]) => {
+    loadCore({ ports: { download }, downloadRetryPausesMs: pauses });
+    const apkPath = fresh('app.apk');
+    return { apkPath, done: downloadInstaller({ link, apkPath, onProgress: () => undefined }) };
+  };
+  const sentHeaders = () => blobUtilNative.fetchBlob!.mock.calls.map((call) => call[4]);
+
+  test('a body without a length is handed over only once a 416 confirms it', async () => {
+    answerNext({
+      status: 200,
+      headers: { ETag: '"v1"' },
+      chunks: ['inst', 'aller'],
+      announced: null,
+    });
+    answerNext({
+      status: 416,
+      headers: { ETag: '"v1"', 'Content-Range': 'bytes */9' },
+      chunks: [],
+    });
+    const { apkPath, done } = install([]);
+
+    await done;
+
+    await expect(files.read(apkPath)).resolves.toBe('installer');
+    expect(sentHeaders()).toEqual([{}, { Range: 'bytes=9-', 'If-Range': '"v1"' }]);
+  });
+
+  test('a rest without the validator is not appended: the next try starts over', async () => {
+    answerNext({
+      status: 200,
+      headers: { ETag: '"v1"', 'Content-Length': '9' },
+      chunks: ['inst', 'aller'],
+      breaksAfter: 1,
+    });
+    answerNext({ status: 206, headers: { 'Content-Range': 'bytes 4-8/9' }, chunks: ['XXXXX'] });
+    answerNext({
+      status: 200,
+      headers: { ETag: '"v2"', 'Content-Length': '8' },
+      chunks: ['new ', 'file'],
+    });
+    const { apkPath, done } = install([0, 0]);
+
+    await done;
+
+    await expect(files.read(apkPath)).resolves.toBe('new file');
+    expect(sentHeaders()).toEqual([{}, { Range: 'bytes=4-', 'If-Range': '"v1"' }, {}]);
   });
 });

@@ -7,6 +7,7 @@ import { namedImagePaths } from '../../src/translations/app_transitions';
 import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
+import { removedAfterwards } from '../fakes/scratch';
 
 // Generating the native project and bundling take tens of seconds on a cold machine.
 jest.setTimeout(300_000);
@@ -28,7 +29,7 @@ const brand = {
 };
 
 beforeAll(async () => {
-  const folder = scratchCopyOfApp();
+  const folder = removedAfterwards(scratchCopyOfApp());
   cpSync(path.join(folder, 'brand/velmora'), path.join(folder, 'brand/tested'), {
     recursive: true,
   });
@@ -273,7 +274,9 @@ describe('build settings', () => {
     ['VELMORA_BRAND_DIR', './brand/missing', 'VELMORA_BRAND_DIR names brand/missing/brand.json'],
     ['VELMORA_EAS_PROJECT_ID', 'my-project', 'VELMORA_EAS_PROJECT_ID is "my-project"'],
   ])('%s=%j fails the build with one line naming the setting', async (name, value, message) => {
-    const failure = expo(scratchCopyOfApp(), ['config', '--json'], { [name]: value });
+    const failure = expo(removedAfterwards(scratchCopyOfApp()), ['config', '--json'], {
+      [name]: value,
+    });
     await expect(failure).rejects.toThrow(message);
     const output = await failure.catch((error: Error) => error.message);
     // Expo prints the reason twice; each time it is the same one line.
@@ -283,7 +286,7 @@ describe('build settings', () => {
 
   test('an explicit build number wins over the version; the EAS project and the app schemes reach the config', async () => {
     const config = JSON.parse(
-      await expo(scratchCopyOfApp(), ['config', '--json'], {
+      await expo(removedAfterwards(scratchCopyOfApp()), ['config', '--json'], {
         VELMORA_VERSION: '1.2.3.4',
         VELMORA_BUILD_NUMBER: '7',
         VELMORA_APP_SCHEMES: '',
@@ -299,7 +302,7 @@ describe('build settings', () => {
   });
 
   test('a release build refuses plain http:// API addresses; a development build takes them', async () => {
-    const folder = scratchCopyOfApp();
+    const folder = removedAfterwards(scratchCopyOfApp());
     const catalogue = JSON.parse(readFileSync(path.join(folder, 'config/catalogue.json'), 'utf8'));
     catalogue.apiLists.velmora = ['http://127.0.0.1:8080/'];
     writeFileSync(path.join(folder, 'config/plain.json'), JSON.stringify(catalogue));
@@ -315,7 +318,10 @@ describe('build settings', () => {
 });
 
 test('expo export builds the Android Hermes bundle with every image the texts name', async () => {
-  const bundle = await exportAndroidBundle(scratchCopyOfApp(), shippedBundleFlags());
+  const bundle = await exportAndroidBundle(
+    removedAfterwards(scratchCopyOfApp()),
+    shippedBundleFlags(),
+  );
   expect(bundle.bytes).toBeGreaterThan(500_000);
   const named = namedImagePaths();
   expect(named.size).toBe(8 + 25);

@@ -123,7 +123,9 @@ describe('a newer release on Android', () => {
     await settle();
 
     expect(screen.getByText('100 %')).toBeTruthy();
-    expect(fake.files.get('/storage/app/app.apk')).toBe('body of https://dl.example/app.apk');
+    expect(fake.files.get('/storage/app/app.apk')).toBe(
+      'body of https://dl.example/app.apk'.padEnd(10000, '.'),
+    );
     expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);
     expect(screen.UNSAFE_getByProps({ mode: 'elevated', children: 'update' })).toBeTruthy();
     await press('update');
@@ -131,12 +133,18 @@ describe('a newer release on Android', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
-  test('without an announced length it shows the bytes and hands off when complete', async () => {
+  test('without an announced length it shows the bytes and hands off once the length is confirmed', async () => {
     const { fake } = await startApp({ answers: newerRelease });
     await act(async () => fake.downloads[0]!.progress({ received: 2_097_152, total: null }));
     expect(screen.getByText('2.0 MB')).toBeTruthy();
 
     await act(async () => fake.downloads[0]!.finish());
+    await settle();
+    // A cut connection would look the same: the shell asks for what follows the bytes it holds.
+    const held = 'body of https://dl.example/app.apk'.length;
+    expect(fake.opened).toEqual([]);
+    expect(fake.downloads[1]?.range).toEqual({ from: held });
+    await act(async () => fake.downloads[1]!.finish(416, { 'content-range': `bytes */${held}` }));
     await settle();
 
     expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);

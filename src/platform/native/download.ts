@@ -49,9 +49,9 @@ export const download: FileDownloadPort = {
   async download(url, path, range, watcher) {
     // The native side creates the side file's directories itself.
     const chunk = `${path}.chunk`;
-    const headers: Record<string, string> = range
-      ? { Range: `bytes=${range.from}-`, 'If-Range': range.ifRange }
-      : {};
+    const headers: Record<string, string> = {};
+    if (range) headers['Range'] = `bytes=${range.from}-`;
+    if (range?.ifRange !== undefined) headers['If-Range'] = range.ifRange;
     const task = ReactNativeBlobUtil.config({ path: chunk, overwrite: true }).fetch(
       'GET',
       url,

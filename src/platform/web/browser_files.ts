@@ -12,9 +12,8 @@ const lengthOf = (chunks: readonly Uint8Array[]) =>
 /** The installer download on the browser's streamed fetch, as the phone's adapter behaves. */
 export const browserDownload: FileDownloadPort = {
   async download(url, path, range, watcher) {
-    const headers: Record<string, string> = range
-      ? { Range: `bytes=${range.from}-`, 'If-Range': range.ifRange }
-      : {};
+    const headers: Record<string, string> = range ? { Range: `bytes=${range.from}-` } : {};
+    if (range?.ifRange !== undefined) headers['If-Range'] = range.ifRange;
     const response = await fetch(url, { headers, cache: 'no-store' });
     const answer: DownloadAnswer = {
       status: response.status,
