@@ -156,6 +156,23 @@ describe('fail-over', () => {
     expect(failures(core)[0]).toMatch(/timeout/);
   });
 
+  test('a hedged call aborts the silent attempt once the next host has answered', async () => {
+    let abandoned!: () => void;
+    const abandonedNow = new Promise<void>((resolve) => (abandoned = resolve));
+    const quiet = await server((_request, response) => response.on('close', abandoned));
+    const catalogue = { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 };
+    // A limit far beyond the test's own: only the abort can close the silent connection in time.
+    const core = coreWithHosts([quiet.base, (await fallback()).base], {
+      catalogue,
+      requestTimeoutMs: 600_000,
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    await abandonedNow;
+  }, 30_000);
+
   test('every host failing shows "An error occurred." once and fails with the last failure', async () => {
     const hosts = [(await server(json('a', 502))).base, (await server(json('b', 504))).base];
     const core = coreWithHosts([...hosts, await refusedBase()]);
