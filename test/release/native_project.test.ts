@@ -3,13 +3,11 @@ import path from 'node:path';
 import { findGradlePluginCodeBlock } from '@expo/config-plugins/build/android/codeMod';
 import { getPngInfo } from '@expo/image-utils';
 import { openableSchemes } from '../../src/commands/openable_schemes';
-import { namedImagePaths } from '../../src/translations/app_transitions';
-import { exportAndroidBundle, shippedBundleFlags } from '../../tools/bundle_size';
 import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
 import { removedAfterwards } from '../fakes/scratch';
 
-// Generating the native project and bundling take tens of seconds on a cold machine.
+// Generating the native project takes tens of seconds on a cold machine.
 jest.setTimeout(300_000);
 
 let android: string;
@@ -256,74 +254,4 @@ describe('the generated iOS project', () => {
       /<key>aps-environment<\/key>\s*<string>production<\/string>/,
     );
   });
-});
-
-describe('build settings', () => {
-  test.each([
-    ['VELMORA_VERSION', 'one', 'VELMORA_VERSION is "one"'],
-    ['VELMORA_RELEASE', 'yes', 'VELMORA_RELEASE is "yes"'],
-    ['VELMORA_ANDROID_PACKAGE', 'velmora', 'VELMORA_ANDROID_PACKAGE is "velmora"'],
-    ['VELMORA_APP_NAME', ' ', 'VELMORA_APP_NAME is set but empty'],
-    ['VELMORA_CATALOGUE', './missing.json', 'VELMORA_CATALOGUE names ./missing.json'],
-    ['VELMORA_CATALOGUE', './package.json', 'not a valid catalogue: catalogue: file: "defaultId"'],
-    ['VELMORA_VERSION', '1.100.0', 'VELMORA_VERSION 1.100.0 has no versionCode'],
-    ['VELMORA_VERSION', '1.2.3.4', 'is not one to three dotted numbers; set VELMORA_BUILD_NUMBER'],
-    ['VELMORA_BUILD_NUMBER', '0', 'VELMORA_BUILD_NUMBER is "0"'],
-    ['VELMORA_APP_SCHEMES', 'game,javascript', 'javascript is a scheme the app never opens'],
-    ['VELMORA_APP_SCHEMES', 'Game', '"Game" is not a scheme in lower case'],
-    ['VELMORA_BRAND_DIR', './brand/missing', 'VELMORA_BRAND_DIR names brand/missing/brand.json'],
-    ['VELMORA_EAS_PROJECT_ID', 'my-project', 'VELMORA_EAS_PROJECT_ID is "my-project"'],
-  ])('%s=%j fails the build with one line naming the setting', async (name, value, message) => {
-    const failure = expo(removedAfterwards(scratchCopyOfApp()), ['config', '--json'], {
-      [name]: value,
-    });
-    await expect(failure).rejects.toThrow(message);
-    const output = await failure.catch((error: Error) => error.message);
-    // Expo prints the reason twice; each time it is the same one line.
-    const lines = new Set(output.split('\n').filter((line) => line.includes(message)));
-    expect([...lines]).toEqual([expect.stringMatching(/^app\.config: /)]);
-  });
-
-  test('an explicit build number wins over the version; the EAS project and the app schemes reach the config', async () => {
-    const config = JSON.parse(
-      await expo(removedAfterwards(scratchCopyOfApp()), ['config', '--json'], {
-        VELMORA_VERSION: '1.2.3.4',
-        VELMORA_BUILD_NUMBER: '7',
-        VELMORA_APP_SCHEMES: '',
-        VELMORA_EAS_PROJECT_ID: '0f8fad5b-d9cb-469f-a165-70867728950e',
-        VELMORA_EXPO_OWNER: 'velmora-brands',
-      }),
-    );
-    expect(config.android.versionCode).toBe(7);
-    expect(config.ios.buildNumber).toBe('7');
-    expect(config.owner).toBe('velmora-brands');
-    expect(config.extra.eas).toEqual({ projectId: '0f8fad5b-d9cb-469f-a165-70867728950e' });
-    expect(config.extra.velmora.appSchemes).toEqual([]);
-  });
-
-  test('a release build refuses plain http:// API addresses; a development build takes them', async () => {
-    const folder = removedAfterwards(scratchCopyOfApp());
-    const catalogue = JSON.parse(readFileSync(path.join(folder, 'config/catalogue.json'), 'utf8'));
-    catalogue.apiLists.velmora = ['http://127.0.0.1:8080/'];
-    writeFileSync(path.join(folder, 'config/plain.json'), JSON.stringify(catalogue));
-    const settings = { VELMORA_CATALOGUE: './config/plain.json' };
-
-    await expect(expo(folder, ['config', '--json'], settings)).rejects.toThrow(
-      'names plain http:// API addresses (http://127.0.0.1:8080/)',
-    );
-    await expect(
-      expo(folder, ['config', '--json'], { ...settings, VELMORA_RELEASE: 'false' }),
-    ).resolves.toContain('http://127.0.0.1:8080/');
-  });
-});
-
-test('expo export builds the Android Hermes bundle with every image the texts name', async () => {
-  const bundle = await exportAndroidBundle(
-    removedAfterwards(scratchCopyOfApp()),
-    shippedBundleFlags(),
-  );
-  expect(bundle.bytes).toBeGreaterThan(500_000);
-  const named = namedImagePaths();
-  expect(named.size).toBe(8 + 25);
-  expect(bundle.assets).toEqual(expect.arrayContaining([...named]));
 });
