@@ -75,6 +75,8 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(@noble|@exodus)/)'],
     },
     onPhone('screens', androidPreset, ['<rootDir>/test/screens/**/*.test.tsx']),
+    // Dialogs are marked modal differently on each platform: they run on iOS's branches too.
+    onPhone('screens-ios', iosPreset, ['<rootDir>/test/screens/dialogs.test.tsx']),
     // The phone's libraries with only their native modules mocked, on each platform they branch on.
     onPhone('native-android', androidPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
     onPhone('native-ios', iosPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),

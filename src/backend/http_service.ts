@@ -3,8 +3,8 @@ import { showMessageDialog } from '../common/utils';
 import { currentEnv } from '../settings/current_env';
 import { environmentCatalogue } from '../settings/env_list';
 import { shellContext } from '../shell/context';
-import { translate } from '../translations/app_transitions';
 import { startAttempt, type Attempt, type JsonMap } from './attempt';
+import { dialogTextOf } from './dialog_text';
 import { HttpException } from './http_exception';
 
 export type { JsonMap } from './attempt';
@@ -149,11 +149,6 @@ function decide(
   });
 }
 
-/** What the user reads about a failure: the backend's own text, or the general one without it. */
-function dialogText(failure: HttpException): string {
-  return failure.message === '' ? translate('anErrorOccurred') : failure.message;
-}
-
 /**
  * Sends the enciphered, signed fields to the current environment's API hosts in list order until one
  * answers. A failure reaches the caller only after the user has closed the dialog about it, unless
@@ -174,8 +169,6 @@ export async function post(
   if ('answer' in decision) return decision.answer;
   const { failure } = decision;
   if (options.dialog === false) throw failure;
-  await showMessageDialog(
-    failure instanceof HttpException ? dialogText(failure) : translate('anErrorOccurred'),
-  );
+  await showMessageDialog(dialogTextOf(failure));
   throw failure;
 }

@@ -1,10 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ports } from '../shell/context';
-import { ProgressCircle } from './progress_circle';
 import { UpdatePageState } from '../update/update_flow';
+import { InstallerProgress } from './installer_progress';
+import { ProgressCircle } from './progress_circle';
+import { touchTarget } from './touch_target';
 import { useTranslate } from './use_translate';
 
 function megabytes(bytes: number): string {
@@ -28,7 +30,12 @@ export function UpdatePage() {
       return (
         <View style={styles.centred}>
           <Text style={styles.networkAnomaly}>{t('networkAnomaly')}</Text>
-          <Button mode="elevated" style={styles.retry} onPress={() => void state.init()}>
+          <Button
+            mode="elevated"
+            style={styles.retry}
+            contentStyle={touchTarget}
+            onPress={() => void state.init()}
+          >
             Retry
           </Button>
         </View>
@@ -58,14 +65,20 @@ export function UpdatePage() {
         <Text style={styles.centredText}>{t('downloadNewVersion')}</Text>
         <View style={styles.gap} />
         {onAndroid && _buildDownloadApkProgress()}
-        {showButton && (
+        {showButton ? (
           <Button
             mode="elevated"
             style={styles.update}
+            contentStyle={touchTarget}
             onPress={() => void state.openNewVersionFile()}
           >
             {t('update')}
           </Button>
+        ) : (
+          // The button's place is kept while the download runs: the panel stays put when it comes.
+          onAndroid && (
+            <View style={[styles.update, styles.buttonSpace]} testID="update-button-space" />
+          )
         )}
       </View>
     );
@@ -73,22 +86,24 @@ export function UpdatePage() {
 
   function _buildDownloadApkProgress() {
     const indeterminate = !state.lengthKnown && !state.apkReady;
+    const shown = indeterminate ? megabytes(state.received) : `${state.percent} %`;
     return (
       <View>
-        {/* Paper's bar fills its parent's height on the web; the box holds it to its own. */}
-        <View style={styles.bar}>
-          <ProgressBar progress={Math.min(state.progress, 1)} indeterminate={indeterminate} />
-        </View>
+        <InstallerProgress
+          percent={state.percent}
+          indeterminate={indeterminate}
+          shownText={shown}
+          label={t('update')}
+        />
         <View style={styles.gap} />
-        <Text style={styles.centredText}>
-          {indeterminate ? megabytes(state.received) : `${Math.floor(state.progress * 100)} %`}
-        </Text>
+        <Text style={styles.centredText}>{shown}</Text>
       </View>
     );
   }
 
   function _buildVersionText() {
-    return <Text style={styles.version}>V{state.currentVersion}</Text>;
+    // One text, so that it is read as one: "V" and the version as two children are two texts.
+    return <Text style={styles.version}>{`V${state.currentVersion}`}</Text>;
   }
 }
 
@@ -105,8 +120,8 @@ const styles = StyleSheet.create({
     padding: 30,
   },
   gap: { height: 20 },
-  bar: { height: 4 },
   centredText: { textAlign: 'center' },
   update: { marginTop: 20 },
+  buttonSpace: { height: touchTarget.minHeight },
   version: { position: 'absolute', right: 5, bottom: 5 },
 });

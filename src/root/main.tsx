@@ -4,12 +4,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { createLogger } from '../common/logger';
 import { LoadingDialog, MessageDialog } from '../pages/dialogs';
 import { ProgressCircle } from '../pages/progress_circle';
+import { RouteLayer } from '../pages/route_layer';
 import { UpdatePage } from '../pages/update_page';
 import { WebFrontendPage } from '../pages/web_frontend_page';
 import {
@@ -28,6 +29,11 @@ const navigationTheme: Theme = {
   ...DarkTheme,
   fonts: NavigationDarkTheme.fonts,
 };
+
+/** Every route in a layer of its own, which a dialog on top hides from assistive technology. */
+function routeLayout({ route, children }: { route: { key: string }; children: ReactElement }) {
+  return <RouteLayer routeKey={route.key}>{children}</RouteLayer>;
+}
 
 function LoadingHome() {
   return (
@@ -55,7 +61,7 @@ export function MyApp() {
         onReady={navigatorBecameReady}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeLayout}>
           <Stack.Screen name="Home">
             {() => (initializing ? <LoadingHome /> : <UpdatePage />)}
           </Stack.Screen>

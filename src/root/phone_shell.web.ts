@@ -23,11 +23,12 @@ declare global {
 /**
  * `?platform=android` shows the shell as an Android phone would: the update panel downloads the
  * installer through the same core code, into the page's memory, and offers it as a download.
+ * `?platform=ios` shows the iPhone's update: "update" opens the release's page in another tab, with
+ * the busy dialog up until that tab is closed, as the in-app browser holds it on the phone.
  */
-function previewedSystem(): 'android' | 'web' {
-  return new URLSearchParams(window.location.search).get('platform') === 'android'
-    ? 'android'
-    : 'web';
+function previewedSystem(): 'android' | 'ios' | 'web' {
+  const platform = new URLSearchParams(window.location.search).get('platform');
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
 /** The browser preview of the development stack: what a browser can stand in for. */

@@ -1,3 +1,4 @@
+import { dialogTextOf } from '../backend/dialog_text';
 import { createLogger } from '../common/logger';
 import { showMessageDialog } from '../common/utils';
 import type { PushMessage } from '../platform/ports';
@@ -35,7 +36,8 @@ async function tolerated(step: string, run: () => Promise<unknown>): Promise<voi
 
 /**
  * The root's one-time start-up: settings, push messaging, the two permission prompts. A failed
- * settings step is shown and the sequence goes on; it always ends, so the start screen always comes.
+ * settings step is logged and shown (in the player's words: the backend's text or the general
+ * message) and the sequence goes on; it always ends, so the start screen always comes.
  * Answers the settings step's failure (undefined when it succeeded) for whoever reports the road.
  */
 export async function init(): Promise<{ settingsFailure: unknown }> {
@@ -44,7 +46,8 @@ export async function init(): Promise<{ settingsFailure: unknown }> {
     await app_setting.init();
   } catch (error) {
     settingsFailure = error;
-    void showMessageDialog(error instanceof Error ? error.message : String(error));
+    log('the settings step failed', error);
+    void showMessageDialog(dialogTextOf(error));
   }
   const { pushMessaging, permissions } = ports();
   await tolerated('push messaging start', () => pushMessaging.initialize());

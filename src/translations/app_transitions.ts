@@ -81,8 +81,17 @@ function tagOf(locale: Locale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
 
+/**
+ * The catalogue registered under the tag, if any. Only the map's own entries count: a tag such as
+ * "constructor" or "__proto__" names something every plain object inherits, not a catalogue.
+ */
+function catalogueOf(tag: string): Catalogue | undefined {
+  const catalogues = AppTransitions.keys();
+  return Object.prototype.hasOwnProperty.call(catalogues, tag) ? catalogues[tag] : undefined;
+}
+
 function textIn(tag: string, key: TranslationKey): string | undefined {
-  return AppTransitions.keys()[tag]?.get(key);
+  return catalogueOf(tag)?.get(key);
 }
 
 /** The locale's own catalogue, then one registered under its bare language code. */

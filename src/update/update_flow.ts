@@ -15,6 +15,11 @@ export class UpdatePageState {
   downloadLink: string | undefined = undefined;
   apkPath = '';
   progress = 0;
+  /**
+   * The whole percentage shown, the floor of received × 100 ÷ total worked out from the byte counts:
+   * the ratio times 100 in floating point makes 29 of 100 bytes 28.999… and so 28 %.
+   */
+  percent = 0;
   /** Bytes received, shown in place of a percentage when the server announced no length. */
   received = 0;
   lengthKnown = true;
@@ -84,11 +89,15 @@ export class UpdatePageState {
         onProgress: (received, total) => {
           this.received = received;
           this.lengthKnown = total !== null;
-          if (total !== null) this.progress = received / total;
+          if (total !== null) {
+            this.progress = received / total;
+            this.percent = Math.min(100, Math.floor((received * 100) / total));
+          }
           this.draw();
         },
       });
       this.progress = 1;
+      this.percent = 100;
       this.apkReady = true;
       this.draw();
       void this.openNewVersionFile();

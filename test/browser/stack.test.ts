@@ -4,10 +4,11 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { buildWeb, devCatalogue, webBuildIsStale } from '../../dev/web_build';
+import { devCatalogue } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
 import { launchChromium } from './chromium';
 import { scratchFolder } from '../fakes/scratch';
+import { freshWebBuild } from './web_build_once';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
@@ -19,11 +20,9 @@ let browser: Browser;
 let context: BrowserContext;
 
 beforeAll(async () => {
-  const webRoot = path.join(repositoryRoot, '.dev-stack/web');
-  if (webBuildIsStale(webRoot)) await buildWeb(webRoot);
   stack = await startStack({
     catalogueFile: devCatalogue,
-    webRoot,
+    webRoot: await freshWebBuild(),
     port: 0,
     stateFolder: scratchFolder('velmora-stack-'),
   });
@@ -40,7 +39,8 @@ afterAll(async () => {
 beforeEach(async () => {
   context = await browser.newContext({
     ignoreHTTPSErrors: true,
-    viewport: { width: 360, height: 640 },
+    // A phone's screen in CSS pixels (a Pixel 8), as the pictures in the README show it.
+    viewport: { width: 393, height: 852 },
   });
 });
 
@@ -134,7 +134,6 @@ describe('the shell in a browser', () => {
     await page.getByText('OK').click();
     await page.getByText('OK').click();
     await page.getByText('Retry').waitFor();
-    await shot(page, 'offline');
 
     await context.setOffline(false);
     await page.evaluate(
@@ -151,7 +150,6 @@ describe('the shell in a browser', () => {
       },
     });
     await page.getByText('Under maintenance').waitFor();
-    await shot(page, 'backend-failure');
 
     await page.getByText('OK').click();
     await expectFrontEnd(page);
@@ -281,12 +279,8 @@ describe('the Android update flow in the browser preview', () => {
 
     await page.goto(`${stack.origin.href}?platform=android`);
     await page.getByText('A new version is available for download.').waitFor();
-    await shot(page, 'android-update-panel');
     const first = await handedOff;
     await page.getByText('update', { exact: true }).waitFor();
-    // The bar eases towards its value; the picture shows it arrived.
-    await page.waitForTimeout(800);
-    await shot(page, 'android-update-complete');
 
     const percents = (await page.evaluate('window.velmoraPercents')) as string[];
     const values = percents.map((each) => Number.parseInt(each, 10));

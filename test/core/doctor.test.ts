@@ -181,7 +181,8 @@ describe('npm run doctor', () => {
     expect(code).toBe(1);
     const report = JSON.parse(stdout);
     expect(report.failure).toMatch(/"defaultId" 999 is not the id of any environment/);
-    expect(report.dialogs.at(-1)).toMatch(/"defaultId" 999/);
+    // The catalogue's fault is the brand team's to read, not the player's.
+    expect(report.dialogs.at(-1)).toBe('An error occurred.');
     expect(stderr).toBe('');
   });
 

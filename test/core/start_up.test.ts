@@ -1,4 +1,7 @@
-import { loadCore, type Core } from '../fakes/core';
+import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
+import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
+import { HttpException } from '../../src/backend/http_exception';
+import { dialogTextOf } from '../../src/backend/dialog_text';
 
 /** Records the order of the start-up steps as the ports see them. */
 function recordSteps(core: Core) {
@@ -103,5 +106,92 @@ describe('start-up sequence', () => {
     expect(written).toHaveLength(count);
     expect(written[0]).toBe('start_up: Got a message whilst in the foreground!');
     expect(written[1]).toBe(`start_up: Message data: ${JSON.stringify(message.data)}`);
+  });
+});
+
+describe("the root's dialog of a failed settings step", () => {
+  const servers: TestServer[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((each) => each.close()));
+  });
+
+  /** A core whose only API host answers every request with the envelope, or a refused host. */
+  async function coreAnswering(envelope: object | 'refused', isRelease = true): Promise<Core> {
+    let base: string;
+    if (envelope === 'refused') base = await refusedBase();
+    else {
+      const backend = await startServer(json(envelope));
+      servers.push(backend);
+      base = backend.base;
+    }
+    const catalogue = structuredClone(sampleCatalogue);
+    catalogue.apiLists.velmora = [base];
+    catalogue.apiLists.development = [base];
+    return loadCore({ catalogue, isRelease });
+  }
+
+  const general = 'An error occurred.';
+  const failedStep = 'start_up: the settings step failed: ';
+
+  test.each([
+    ["the backend's own text", { code: 2001, message: 'Closed for upkeep' }, 'Closed for upkeep'],
+    ['a backend text of blanks', { code: 2001, message: ' \n ' }, general],
+    ['an empty "desc"', { code: 2001, message: { desc: '' } }, general],
+    ['no message at all', { code: 3 }, general],
+    ['a transport failure on every host', 'refused' as const, general],
+  ])('%s: the API client and the root say the same', async (_label, envelope, text) => {
+    const core = await coreAnswering(envelope);
+
+    await core.start_up.init();
+
+    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual([text, text]);
+    expect(core.fake.lines.filter((line) => line.startsWith(failedStep))).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a catalogue fault',
+      (core: Core) => core.fake.storeValues.set('environment', 999),
+      false,
+      'env_list: no environment has the id 999',
+    ],
+    [
+      'a runtime error',
+      (core: Core) =>
+        (core.fake.ports.store.getString = async () => {
+          throw new RangeError('Maximum call stack size exceeded');
+        }),
+      true,
+      'Maximum call stack size exceeded',
+    ],
+  ])(
+    '%s shows the general message alone; the detail goes to the log',
+    async (_label, steer, isRelease, detail) => {
+      const core = await coreAnswering({ code: 1000, data: [] }, isRelease);
+      steer(core);
+
+      await core.start_up.init();
+
+      expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual([general]);
+      expect(core.fake.lines.filter((line) => line.startsWith(failedStep))).toEqual([
+        `${failedStep}${detail}`,
+      ]);
+    },
+  );
+});
+
+describe('dialogTextOf', () => {
+  test.each([
+    ['zh', 'CN', new HttpException('维护中'), '维护中'],
+    ['zh', 'CN', new HttpException(''), '发生错误。'],
+    ['ms', 'MY', new TypeError('fetch failed'), 'Berlaku ralat.'],
+    ['ms', 'MY', 'a thrown text', 'Berlaku ralat.'],
+    ['en', 'US', new Error('HttpException'), 'An error occurred.'],
+  ])('under %s_%s, %p reads %j', (languageCode, countryCode, failure, text) => {
+    const core = loadCore();
+    withEnglish(core);
+    core.app_transitions.setLocale({ languageCode, countryCode });
+
+    expect(dialogTextOf(failure)).toBe(text);
   });
 });

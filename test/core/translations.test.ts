@@ -115,6 +115,29 @@ describe('lookup', () => {
     expect(fresh.translate(key as Key)).toBe(text);
   });
 
+  const chinese = { languageCode: 'zh', countryCode: 'CN' };
+  const inherited = (languageCode: string, countryCode = 'US') => ({ languageCode, countryCode });
+
+  // Names every plain object inherits are no tags of a catalogue: the lookup goes on past them.
+  test.each([
+    [inherited('constructor'), chinese, 'update', '更新'],
+    [inherited('toString', 'TW'), chinese, 'anErrorOccurred', '发生错误。'],
+    [inherited('_', 'proto__'), chinese, 'networkAnomaly', '网络异常。'],
+    [inherited('__proto__', 'MY'), english, 'anErrorOccurred', 'An error occurred.'],
+    [
+      { languageCode: 'ms', countryCode: 'MY' },
+      inherited('valueOf'),
+      'downloadNewVersion',
+      'downloadNewVersion',
+    ],
+    [inherited('constructor'), inherited('__proto__'), 'networkAnomaly', 'networkAnomaly'],
+  ])('under %j falling back to %j, %s reads %j', (locale, fallback, key, text) => {
+    const { app_transitions: fresh } = loadCore();
+    fresh.setLocale(locale);
+    fresh.setFallbackLocale(fallback);
+    expect(fresh.translate(key as Key)).toBe(text);
+  });
+
   test('a key no catalogue holds comes back as itself', async () => {
     const { app_transitions: fresh } = loadCore();
     fresh.setLocale(english);

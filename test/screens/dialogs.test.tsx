@@ -1,11 +1,39 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 import { navigationRef } from '../../src/platform/native/navigation_ref';
 import { pop, showLoadingDialog, showMessageDialog } from '../../src/common/utils';
 import { routeNames, screen, settle, startApp } from '../fakes/app_harness';
 
+const hidden = { includeHiddenElements: true };
+/** A rendered element, as the queries answer it. */
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
+
+/** Host views, as the phone's native side receives them. */
+const hosts = (match: (node: ReactTestInstance) => boolean) =>
+  screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) => typeof node.type === 'string' && match(node),
+  );
+
+/** The open dialogs, the top-most last. */
+const dialogs = () => hosts((node) => node.props.role === 'alertdialog');
+
+/** The layer each route of that name draws in. */
+const layersOf = (name: string) =>
+  hosts((node) => String(node.props.id ?? '').startsWith(`route-layer-${name}-`));
+
+/** What the screen reader is told about a layer: hidden on iOS, hidden on Android. */
+const screenReaderSees = (layer: ReactTestInstance | undefined) =>
+  layer?.props.accessibilityElementsHidden === false &&
+  layer.props.importantForAccessibility === 'auto';
+
+/** The view that names a dialog for assistive technology. */
+const nameOf = (dialog: ReactTestInstance) =>
+  hosts((node) => node.props.id === dialog.props['aria-labelledby'])[0]!;
+
+/** What a ref to a view holds: React Native's test preset draws the host view inside a component. */
+const refOf = (host: ReactTestInstance) => host.parent!.instance;
 
 /** The app held on its loading screen, with the navigator up, for dialogs to open over. */
 async function holdOnLoading() {
@@ -26,8 +54,9 @@ async function open(text: string) {
 describe('message dialog', () => {
   test.each([
     ['"OK"', () => fireEvent.press(screen.getByText('OK'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('close dialog'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-scrim', hidden))],
     ['the back key', () => pressBack()],
+    ["the screen reader's dismiss gesture", () => fireEvent(dialogs()[0]!, 'accessibilityEscape')],
   ])('closes on %s and completes once', async (_label, close) => {
     await holdOnLoading();
     const { dialog, closings } = await open('Hello');
@@ -68,8 +97,8 @@ describe('busy dialog', () => {
     await settle();
 
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('busy'));
-      fireEvent.press(screen.getByLabelText('busy'));
+      fireEvent.press(screen.getByTestId('dialog-scrim', hidden));
+      fireEvent.press(screen.getByTestId('dialog-scrim', hidden));
       pressBack();
     });
     expect(routeNames()).toEqual(['Home', 'LoadingDialog']);
@@ -125,4 +154,89 @@ test('pop with only the start screen leaves it in place', async () => {
   await holdOnLoading();
   await act(async () => pop());
   expect(routeNames()).toEqual(['Home']);
+});
+
+describe('as a screen reader meets them', () => {
+  beforeEach(() => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear());
+
+  test('the message dialog is modal: the rest is hidden, its own text is where the reader lands', async () => {
+    await holdOnLoading();
+    const { dialog } = await open('Under maintenance');
+
+    const [shown] = dialogs();
+    expect(shown!.props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    const name = nameOf(shown!);
+    expect(name.props.accessible).toBe(true);
+    expect(within(name).getByText('Under maintenance')).toBeTruthy();
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(refOf(name), 'focus');
+    // What lies beneath is out of the reader's reach, on both platforms' terms.
+    expect(layersOf('Home')[0]!.props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(screenReaderSees(layersOf('MessageDialog')[0])).toBe(true);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    // The dimmed area answers a tap, and is nothing to the screen reader.
+    const scrim = screen.getByTestId('dialog-scrim', hidden);
+    expect(scrim.props).toMatchObject({ accessible: false, importantForAccessibility: 'no' });
+    expect(screen.queryByTestId('dialog-scrim')).toBeNull();
+
+    await act(async () => void fireEvent.press(screen.getByText('OK')));
+    await dialog;
+    await settle();
+    expect(screenReaderSees(layersOf('Home')[0])).toBe(true);
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+  });
+
+  test('the busy dialog is modal and busy, named by its indicator; nothing outside is a control', async () => {
+    await holdOnLoading();
+    await act(async () => showLoadingDialog());
+    await settle();
+
+    const [busy] = dialogs();
+    expect(busy!.props).toMatchObject({
+      role: 'alertdialog',
+      'aria-modal': true,
+      'aria-busy': true,
+      accessibilityViewIsModal: true,
+    });
+    expect(busy!.props.onAccessibilityEscape).toBeUndefined();
+    expect(nameOf(busy!).props.accessibilityLabel).toBe('loading');
+    expect(AccessibilityInfo.sendAccessibilityEvent).toHaveBeenCalledWith(
+      refOf(nameOf(busy!)),
+      'focus',
+    );
+    const scrim = screen.getByTestId('dialog-scrim', hidden);
+    expect(scrim.props.onPress).toBeUndefined();
+    expect(scrim.props.accessible).toBeUndefined();
+    expect(scrim.props.role ?? scrim.props.accessibilityRole).toBeUndefined();
+    expect(screenReaderSees(layersOf('Home')[0])).toBe(false);
+
+    await act(async () => void fireEvent(busy!, 'accessibilityEscape'));
+    expect(routeNames()).toEqual(['Home', 'LoadingDialog']);
+  });
+
+  test('a message over the busy dialog hides both layers beneath; closing it gives the busy one back', async () => {
+    await holdOnLoading();
+    await act(async () => showLoadingDialog());
+    await settle();
+    await open('On top');
+
+    expect(dialogs()).toHaveLength(2);
+    expect(screenReaderSees(layersOf('Home')[0])).toBe(false);
+    expect(screenReaderSees(layersOf('LoadingDialog')[0])).toBe(false);
+    expect(screenReaderSees(layersOf('MessageDialog')[0])).toBe(true);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+
+    await act(async () => pop());
+    await settle();
+
+    expect(screenReaderSees(layersOf('Home')[0])).toBe(false);
+    expect(screenReaderSees(layersOf('LoadingDialog')[0])).toBe(true);
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+  });
 });

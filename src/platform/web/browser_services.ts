@@ -46,7 +46,18 @@ export const launcher: LauncherPort = {
   openExternal: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
-  openInAppBrowser: async (url) => {
-    window.open(url, '_blank', 'noopener');
-  },
+  // The phone's in-app browser answers once the user has closed it; a tab stands in for it. The tab
+  // opens blank and without a way back to the shell before it is sent to the address.
+  openInAppBrowser: (url) =>
+    new Promise<void>((resolve) => {
+      const tab = window.open('', '_blank');
+      if (!tab) return resolve();
+      tab.opener = null;
+      tab.location.href = url;
+      const watch = setInterval(() => {
+        if (!tab.closed) return;
+        clearInterval(watch);
+        resolve();
+      }, 250);
+    }),
 };
