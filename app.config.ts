@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo reads this file without following its TypeScript imports; tsx loads the app's own checks.
-const { parseCatalogue } = requireTypeScript(
+const { parseCatalogue, plainHttpApiAddresses } = requireTypeScript(
   './src/settings/catalogue_file',
   __filename,
 ) as typeof import('./src/settings/catalogue_file');
@@ -32,14 +32,6 @@ function existingFile(name: string, fallback: string): string {
   return file;
 }
 
-/** A shipped build talks to its backend over https only; loopback http is for local stacks. */
-function plainHttpAddresses(raw: unknown): string[] {
-  const lists = (raw as { apiLists?: Record<string, unknown> }).apiLists ?? {};
-  return Object.values(lists)
-    .flatMap((list) => (Array.isArray(list) ? list : []))
-    .filter((address): address is string => typeof address === 'string' && /^http:/i.test(address));
-}
-
 function catalogue(release: boolean): unknown {
   const file = existingFile('VELMORA_CATALOGUE', './config/catalogue.json');
   let raw: unknown;
@@ -57,7 +49,7 @@ function catalogue(release: boolean): unknown {
       cause: error,
     });
   }
-  const plain = plainHttpAddresses(raw);
+  const plain = plainHttpApiAddresses(raw);
   if (release && plain.length > 0) {
     throw new Error(
       `app.config: VELMORA_CATALOGUE ${file} names plain http:// API addresses (${plain.join(', ')}), which a release build refuses`,
