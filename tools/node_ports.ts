@@ -35,7 +35,11 @@ const decimalInteger = /^-?\d+$/;
 function storedInteger(key: string, value: unknown): number | null {
   if (value === undefined) return null;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && decimalInteger.test(value) && Number.isSafeInteger(Number(value)))
+  if (
+    typeof value === 'string' &&
+    decimalInteger.test(value) &&
+    Number.isSafeInteger(Number(value))
+  )
     return Number(value);
   throw new Error(`store: "${key}" holds ${JSON.stringify(value)}, not an integer`);
 }
