@@ -154,14 +154,17 @@ describe('the shell in a browser', () => {
     expect(await page.locator('iframe').count()).toBe(0);
   });
 
-  test("the demo front end's command opens a new tab", async () => {
+  test("the demo front end's command opens a new tab; the start logs nothing alarming", async () => {
     const page = await open();
+    const shellLog: string[] = [];
+    page.on('console', (message) => shellLog.push(message.text()));
     await expectFrontEnd(page);
 
     const tab = nextTab(5000);
     await frontEnd(page).getByText('Open an address outside').click();
 
     expect(await tab).toBe(`${stack.origin.origin}/demo/promotion`);
+    expect(shellLog.filter((line) => /not a host name|cannot be read/.test(line))).toEqual([]);
   });
 
   test('a malformed command and one from another origin do nothing', async () => {
