@@ -47,9 +47,11 @@ beforeEach(async () => {
 
 afterEach(() => context.close());
 
-async function open(scenario: Scenario = {}): Promise<Page> {
+/** The shell in a new tab, with every line of its log, from the first, put in `shellLog`. */
+async function open(scenario: Scenario = {}, shellLog: string[] = []): Promise<Page> {
   stack.setScenario(scenario);
   const page = await context.newPage();
+  page.on('console', (message) => shellLog.push(message.text()));
   await page.goto(stack.origin.href);
   return page;
 }
@@ -155,9 +157,8 @@ describe('the shell in a browser', () => {
   });
 
   test("the demo front end's command opens a new tab; the start logs nothing alarming", async () => {
-    const page = await open();
     const shellLog: string[] = [];
-    page.on('console', (message) => shellLog.push(message.text()));
+    const page = await open({}, shellLog);
     await expectFrontEnd(page);
 
     const tab = nextTab(5000);
@@ -308,9 +309,8 @@ describe("a brand's own front end, served through the stack", () => {
   afterAll(() => brand?.close());
 
   test('opens at the front-end origin; its console reaches the shell, and its command is carried out', async () => {
-    const page = await open({ frontEnd: brand.base });
     const shellLog: string[] = [];
-    page.on('console', (message) => shellLog.push(message.text()));
+    const page = await open({ frontEnd: brand.base }, shellLog);
 
     await frontEnd(page).locator('#brand').waitFor();
     const src = await page.locator('iframe[title="front end"]').getAttribute('src');
