@@ -66,3 +66,26 @@ describe('npm run bench', () => {
     expect(stdout).toContain('--json');
   });
 });
+
+describe('npm run page-command', () => {
+  test("writes the protocol's worked example, compact, for the environment npm start serves", async () => {
+    const { code, stdout } = await tool(
+      'tools/page_command.ts',
+      '{ "type": 1, "url": "https://promo.example/" }',
+    );
+    expect(code).toBe(0);
+    expect(stdout).toBe(
+      'console.log("SampleMarker2026NWEVhgPEIau+h5vl6iceDH6AWKb83bHtsJa/oSn6XoOCQ1aVdBiV7/5Kq0uhUN9X");\n',
+    );
+  });
+
+  test.each([
+    [['{"type":'], 'the command is not JSON'],
+    [['--env', '31', '{"type":1}'], '--env 31 is not an id of the catalogue'],
+    [[], 'give the command as JSON, last'],
+  ])('%j is refused in one line, exit 2', async (args, message) => {
+    const { code, stderr } = await tool('tools/page_command.ts', ...args);
+    expect(code).toBe(2);
+    expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+});
