@@ -14,10 +14,11 @@ export interface ListenAddress {
 
 export const loopbackListen: ListenAddress = { address: '127.0.0.1', name: '127.0.0.1' };
 
-const isLoopbackAddress = (address: string) =>
+export const isLoopbackAddress = (address: string) =>
   /^127\.\d+\.\d+\.\d+$/.test(address) || address === '::1';
 
-function machineAddresses(): string[] {
+/** Every address of this machine's network interfaces, loopback ones included. */
+export function machineAddresses(): string[] {
   return Object.values(networkInterfaces())
     .flatMap((each) => each ?? [])
     .map((each) => each.address);

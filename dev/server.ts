@@ -11,7 +11,12 @@ import { localCertificate } from './certificate';
 import { proxyFrontEnd, proxyUpgrade } from './front_end_proxy';
 import { serveInstaller } from './installer';
 import { demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
-import { loopbackListen, type ListenAddress } from './listen_address';
+import {
+  isLoopbackAddress,
+  loopbackListen,
+  machineAddresses,
+  type ListenAddress,
+} from './listen_address';
 import { pageBridgePath, pageBridgeScript, withPageBridge } from './page_bridge';
 import {
   currentScenario,
@@ -67,7 +72,11 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Whether a request comes from this machine: from a loopback address, or one of its own. */
+function fromThisMachine(address: string): boolean {
+  const plain = address.replace(/^::ffff:/, '');
+  return isLoopbackAddress(plain) || machineAddresses().includes(plain);
+}
 
 /** A request the client got wrong, answered with its status instead of 500. */
 class Refusal extends Error {
@@ -221,7 +230,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   };
 
   const admin = async (request: IncomingMessage, response: ServerResponse, host?: string) => {
-    if (!loopback.has(request.socket.remoteAddress ?? ''))
+    if (!fromThisMachine(request.socket.remoteAddress ?? ''))
       return send(response, 403, 'text/plain', 'no');
     // A page on another site runs on this machine too; only its Origin, or a rebound Host, gives it away.
     const pageOrigin = request.headers.origin;
