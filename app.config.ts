@@ -5,9 +5,9 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo reads this file without following its TypeScript imports; tsx loads the app's own checks.
 const load = <T>(module: string): T => requireTypeScript(module, __filename) as T;
-const { parseCatalogue } = load<typeof import('./src/settings/catalogue_file')>(
-  './src/settings/catalogue_file',
-);
+const { parseCatalogue, plainHttpApiAddresses } = load<
+  typeof import('./src/settings/catalogue_file')
+>('./src/settings/catalogue_file');
 const { checkedAppSchemes, openableSchemes } = load<
   typeof import('./src/commands/openable_schemes')
 >('./src/commands/openable_schemes');
@@ -117,14 +117,6 @@ function easProject(): { owner?: string; extra: { eas?: { projectId: string } } 
   };
 }
 
-/** A shipped build talks to its backend over https only; loopback http is for local stacks. */
-function plainHttpAddresses(raw: unknown): string[] {
-  const lists = (raw as { apiLists?: Record<string, unknown> }).apiLists ?? {};
-  return Object.values(lists)
-    .flatMap((list) => (Array.isArray(list) ? list : []))
-    .filter((address): address is string => typeof address === 'string' && /^http:/i.test(address));
-}
-
 function catalogue(release: boolean): unknown {
   const file = existingFile('VELMORA_CATALOGUE', './config/catalogue.json');
   let raw: unknown;
@@ -142,7 +134,7 @@ function catalogue(release: boolean): unknown {
       { cause: error },
     );
   }
-  const plain = plainHttpAddresses(raw);
+  const plain = plainHttpApiAddresses(raw);
   if (release && plain.length > 0) {
     throw new Error(
       `app.config: VELMORA_CATALOGUE ${file} names plain http:// API addresses (${plain.join(', ')}), which a release build refuses`,

@@ -60,13 +60,17 @@ function failing(failure: Failure): Answer {
   }
 }
 
-/** What the backend of `env` answers to a POST of `body` on `path`, in the given scenario. */
+/**
+ * What the backend of `env` answers to a POST of `body` on `path`, in the given scenario, handing
+ * out `frontEndHost` as the front end's host.
+ */
 export function backendAnswer(
   path: Endpoint,
   body: string,
   env: Environment,
   scenario: Scenario,
   ownOrigin: URL,
+  frontEndHost: string,
 ): Answer {
   const request = requestFields(body, env);
   if ('refused' in request) return request.refused;
@@ -79,7 +83,7 @@ export function backendAnswer(
   switch (path) {
     case 'api/frontend_domain':
       if (fields['agent_id'] !== env.agentId) return refusal(4003, 'unknown agent');
-      data = scenario.frontEndHost ?? ownOrigin.host;
+      data = frontEndHost;
       break;
     case 'api/alternate_domain':
       data = scenario.alternateHosts ?? [];

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { InputFileError, readRegularFile } from '../tools/cli_input';
+import { frontEndTargetProblem } from './front_end_proxy';
 
 export type Endpoint = 'api/frontend_domain' | 'api/alternate_domain' | 'api/versions';
 export const endpoints: readonly Endpoint[] = [
@@ -25,7 +26,12 @@ export interface Release {
  * with no alternate hosts, the stack itself as front end, and no newer release.
  */
 export interface Scenario {
-  /** The front-end host handed out; defaults to this server's own host and port. */
+  /**
+   * A brand's own front end (an http:// or https:// origin) that the stack serves through its
+   * front-end origin, with the console bridge; the demo front end when absent.
+   */
+  readonly frontEnd?: string;
+  /** The front-end host handed out; defaults to the host of the front end the stack serves. */
   readonly frontEndHost?: string;
   readonly alternateHosts?: readonly string[];
   readonly android?: Release;
@@ -147,6 +153,7 @@ function installer(value: unknown): NonNullable<Scenario['installer']> {
 /** The scenario `value` describes, or a ScenarioError naming the first member at fault. */
 export function readScenario(value: unknown): Scenario {
   const fields = objectAt(value, '', [
+    'frontEnd',
     'frontEndHost',
     'alternateHosts',
     'android',
@@ -154,12 +161,17 @@ export function readScenario(value: unknown): Scenario {
     'failures',
     'installer',
   ]);
-  const { frontEndHost, alternateHosts, android, ios, failures } = fields;
+  const { frontEnd, frontEndHost, alternateHosts, android, ios, failures } = fields;
+  if (frontEnd !== undefined) {
+    const problem = frontEndTargetProblem(textAt(frontEnd, 'frontEnd'));
+    if (problem !== undefined) refuse('frontEnd', problem.replace(/^"[^"]*" /, ''));
+  }
   if (alternateHosts !== undefined && !Array.isArray(alternateHosts))
     refuse('alternateHosts', 'must be a list of texts');
   const failuresFields =
     failures === undefined ? undefined : objectAt(failures, 'failures', endpoints);
   return present({
+    frontEnd: frontEnd === undefined ? undefined : new URL(frontEnd as string).origin,
     frontEndHost: frontEndHost === undefined ? undefined : textAt(frontEndHost, 'frontEndHost'),
     alternateHosts: alternateHosts?.map((each: unknown, index: number) =>
       textAt(each, `alternateHosts[${index}]`),
@@ -194,10 +206,10 @@ export function currentScenario(file: string | undefined, overrides: Scenario): 
   if (!file) return overrides;
   let text: string;
   try {
-    text = readFileSync(file, 'utf8');
+    text = readRegularFile(file);
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code ?? 'unknown error';
-    throw new ScenarioError(`scenario file ${file}: cannot be read (${code})`);
+    if (!(error instanceof InputFileError)) throw error;
+    throw new ScenarioError(`scenario file ${file}: ${error.message}`);
   }
   try {
     return { ...parseScenario(text), ...overrides };

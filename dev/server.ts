@@ -1,13 +1,23 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:https';
+import { createServer, type Server, type ServerOptions } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseCatalogue } from '../src/settings/catalogue_file';
+import { frontEndHost as canonicalFrontEndHost } from '../src/text/host_name';
+import { readRegularFile } from '../tools/cli_input';
 import { backendAnswer } from './backend';
 import { localCertificate } from './certificate';
+import { proxyFrontEnd, proxyUpgrade } from './front_end_proxy';
 import { serveInstaller } from './installer';
 import { demoAppScheme, demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
+import {
+  isLoopbackAddress,
+  loopbackListen,
+  machineAddresses,
+  type ListenAddress,
+} from './listen_address';
+import { pageBridgePath, pageBridgeScript, withPageBridge } from './page_bridge';
 import {
   currentScenario,
   endpoints,
@@ -26,15 +36,24 @@ export interface StackOptions {
   readonly scenarioFile?: string;
   /** The browser build of the shell; when absent only the backend and the demo front end are served. */
   readonly webRoot?: string;
-  readonly host?: string;
+  /** 127.0.0.1 unless told. */
+  readonly listen?: ListenAddress;
   /** 0 takes a free port. */
   readonly port?: number;
+  /** A brand's own front end to serve through the front-end origin; a scenario's frontEnd wins. */
+  readonly frontEnd?: string;
   /** Where the self-signed certificate is kept. */
   readonly stateFolder: string;
+  /** What the stack says to its user while it runs; nothing unless told. */
+  readonly say?: (line: string) => void;
 }
 
 export interface Stack {
   readonly origin: URL;
+  /** Where a brand's own front end is served, with the console bridge, when one is set. */
+  readonly frontEndOrigin: URL;
+  /** Whether the certificate was made at this start, for a name it did not cover before. */
+  readonly certificateMade: boolean;
   /** Replaces what the admin endpoint set; the scenario file, if any, still applies beneath it. */
   setScenario(scenario: Scenario): void;
   /** Body bytes written by installer responses since the start, for measuring what resuming saves. */
@@ -53,7 +72,11 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Whether a request comes from this machine: from a loopback address, or one of its own. */
+function fromThisMachine(address: string): boolean {
+  const plain = address.replace(/^::ffff:/, '');
+  return isLoopbackAddress(plain) || machineAddresses().includes(plain);
+}
 
 /** A request the client got wrong, answered with its status instead of 500. */
 class Refusal extends Error {
@@ -88,10 +111,25 @@ function decodedPath(pathname: string): string {
 const mediaType = (header: string | undefined) =>
   (header ?? '').split(';')[0]!.trim().toLowerCase();
 
-function readBody(request: IncomingMessage): Promise<string> {
+/** An API request is a few hundred bytes of signed fields; a scenario a few members. */
+const maxApiBodyBytes = 8 * 1024;
+const maxScenarioBodyBytes = 64 * 1024;
+
+/** The body, refused with 413 beyond `limit` bytes, by its announced length or once it has grown past it. */
+function readBody(request: IncomingMessage, limit: number): Promise<string> {
+  const tooLarge = () => new Refusal(413, `dev: the body is larger than ${limit} bytes`);
+  if (Number(request.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let length = 0;
+    request.on('data', (chunk: Buffer) => {
+      length += chunk.length;
+      if (length > limit) {
+        request.removeAllListeners('data');
+        request.pause();
+        reject(tooLarge());
+      } else chunks.push(chunk);
+    });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
@@ -102,8 +140,16 @@ function send(response: ServerResponse, status: number, type: string, body: stri
   response.end(body);
 }
 
-/** The catalogue the browser build runs with: the served record pointed at this very origin. */
-function browserCatalogue(raw: Record<string, unknown>, envId: number, origin: URL): unknown {
+/**
+ * The catalogue the browser build runs with: the served record's API list pointed at this very
+ * origin, and its domain at the front end the stack serves.
+ */
+function browserCatalogue(
+  raw: Record<string, unknown>,
+  envId: number,
+  origin: URL,
+  frontEndHost: string,
+): unknown {
   const catalogue = structuredClone(raw) as {
     apiLists: Record<string, string[]>;
     environments: { id: number; apiList: string; domain: string }[];
@@ -111,23 +157,51 @@ function browserCatalogue(raw: Record<string, unknown>, envId: number, origin: U
   const record = catalogue.environments.find((each) => each.id === envId);
   if (record) {
     catalogue.apiLists[record.apiList] = [`${origin.origin}/`];
-    record.domain = origin.host;
+    record.domain = frontEndHost;
   }
   return catalogue;
 }
 
 export async function startStack(options: StackOptions): Promise<Stack> {
-  const raw = JSON.parse(readFileSync(options.catalogueFile, 'utf8')) as Record<string, unknown>;
+  const raw = JSON.parse(readRegularFile(options.catalogueFile)) as Record<string, unknown>;
   const catalogue = parseCatalogue(raw);
   const envId = options.envId ?? catalogue.defaultId;
   const env = catalogue.environments.find((each) => each.id === envId);
   if (!env) throw new Error(`dev: the catalogue has no environment ${envId}`);
+  const say = options.say ?? (() => undefined);
   let overrides: Scenario = {};
   let origin = new URL('https://127.0.0.1/');
+  let frontEndOrigin = new URL('https://127.0.0.1/');
+  const warned = new Set<string>();
   // The hosts a page of this very stack names; a page elsewhere must not drive the admin endpoint.
   let ownHosts = new Set<string>();
   let ownOrigins = new Set<string>();
   let installerBytesSent = 0;
+
+  // Read only where needed, so that a broken scenario file leaves the pages and the admin endpoint working.
+  const scenario = () => currentScenario(options.scenarioFile, overrides);
+  const frontEndTarget = (current: Scenario) => current.frontEnd ?? options.frontEnd;
+  /** The host of the front end the stack serves: a brand's own through its proxy, else the demo. */
+  const servedFrontEndHost = (current: Scenario) =>
+    frontEndTarget(current) === undefined ? origin.host : frontEndOrigin.host;
+
+  /** The host the backend hands out; one the stack does not serve is said once, in plain words. */
+  const handedOutHost = (current: Scenario) => {
+    const host = current.frontEndHost ?? servedFrontEndHost(current);
+    if (current.frontEndHost !== undefined && !warned.has(host)) {
+      warned.add(host);
+      if (canonicalFrontEndHost(host) === undefined) {
+        say(
+          `dev: the scenario's frontEndHost ${JSON.stringify(host)} is not a public host name: the shell refuses it and keeps its catalogue's host (preview a local front end with --front-end URL)`,
+        );
+      } else if (host !== servedFrontEndHost(current)) {
+        say(
+          `dev: the scenario's frontEndHost ${JSON.stringify(host)} is not served by this stack: the shell opens it directly, and the browser cannot bridge its console (preview it with --front-end https://${host}/)`,
+        );
+      }
+    }
+    return host;
+  };
 
   const webFile = (pathname: string, response: ServerResponse) => {
     if (!options.webRoot) return send(response, 404, 'text/plain', 'no browser build is served');
@@ -139,8 +213,16 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     if (!existsSync(file)) return send(response, 404, 'text/plain', 'the browser build is missing');
     const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
     if (path.basename(file) !== 'index.html') return send(response, 200, type, readFileSync(file));
+    let current: Scenario;
+    try {
+      current = scenario();
+    } catch {
+      // The page still loads, and the backend's own answers name what the file got wrong.
+      current = overrides;
+    }
+    const frontEndHost = servedFrontEndHost(current);
     const settings = {
-      catalogue: browserCatalogue(raw, envId, origin),
+      catalogue: browserCatalogue(raw, envId, origin, frontEndHost),
       isRelease: true,
       appSchemes: [demoAppScheme],
     };
@@ -149,7 +231,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   };
 
   const admin = async (request: IncomingMessage, response: ServerResponse, host?: string) => {
-    if (!loopback.has(request.socket.remoteAddress ?? ''))
+    if (!fromThisMachine(request.socket.remoteAddress ?? ''))
       return send(response, 403, 'text/plain', 'no');
     // A page on another site runs on this machine too; only its Origin, or a rebound Host, gives it away.
     const pageOrigin = request.headers.origin;
@@ -176,7 +258,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
           'text/plain',
           'dev: the scenario must be sent as application/json',
         );
-      overrides = parseScenario(await readBody(request));
+      overrides = parseScenario(await readBody(request, maxScenarioBodyBytes));
     } else if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('allow', 'GET, HEAD, POST');
       return send(response, 405, 'text/plain', 'dev: GET or POST the scenario');
@@ -192,40 +274,30 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     } catch {
       throw new Refusal(400, 'dev: the request target is not a path');
     }
-    // Read only where needed, so that a broken scenario file leaves the pages and the admin endpoint working.
-    const scenario = () => currentScenario(options.scenarioFile, overrides);
     const endpoint = url.pathname.slice(1) as Endpoint;
     if (request.method === 'POST' && endpoints.includes(endpoint)) {
-      const answer = backendAnswer(endpoint, await readBody(request), env, scenario(), origin);
+      const body = await readBody(request, maxApiBodyBytes);
+      const current = scenario();
+      const answer = backendAnswer(endpoint, body, env, current, origin, handedOutHost(current));
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       return send(response, answer.status, answer.contentType, answer.body);
     }
     if (url.pathname === '/admin/scenario') return admin(request, response, host);
     const pageOrigin = new URL(`https://${host ?? origin.host}`);
+    // The demo's pages get the bridge as every front end the stack serves does.
+    const page = (html: string) =>
+      send(response, 200, contentTypes['.html']!, withPageBridge(Buffer.from(html)));
     switch (url.pathname) {
       case '/app-enter':
-        return send(
-          response,
-          200,
-          contentTypes['.html']!,
-          demoFrontEndPage(url.searchParams, env, catalogue.commandMarker, pageOrigin),
-        );
+        return page(demoFrontEndPage(url.searchParams, env, catalogue.commandMarker, pageOrigin));
       case '/demo/other-site':
-        return send(
-          response,
-          200,
-          contentTypes['.html']!,
-          otherSitePage(env, catalogue.commandMarker, origin),
-        );
+        return page(otherSitePage(env, catalogue.commandMarker, origin));
       case '/demo/promotion':
-        return send(
-          response,
-          200,
-          contentTypes['.html']!,
-          plainPage('A promotion outside the app'),
-        );
+        return page(plainPage('A promotion outside the app'));
       case '/demo/download':
-        return send(response, 200, contentTypes['.html']!, plainPage('Download the game'));
+        return page(plainPage('Download the game'));
+      case pageBridgePath:
+        return send(response, 200, contentTypes['.js']!, pageBridgeScript);
       case '/downloads/app.apk':
         return serveInstaller(request, response, scenario().installer ?? {}, (sent) => {
           installerBytesSent += sent;
@@ -235,52 +307,90 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     }
   };
 
-  const server: Server = createServer(
-    await localCertificate(options.stateFolder),
-    (request, response) => {
-      handle(request, response).catch((error: unknown) => {
-        // A second head cannot follow the first; a cut connection is the only honest answer left.
-        if (response.headersSent) return response.destroy();
-        if (error instanceof Refusal || error instanceof ScenarioError) {
-          return send(
-            response,
-            error instanceof Refusal ? error.status : 400,
-            'text/plain',
-            error.message,
-          );
-        }
-        send(
-          response,
-          500,
-          'text/plain',
-          `dev: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      });
-    },
-  );
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8443, host, resolve);
+  const failed = (response: ServerResponse) => (error: unknown) => {
+    // A second head cannot follow the first; a cut connection is the only honest answer left.
+    if (response.headersSent) return response.destroy();
+    if (error instanceof Refusal || error instanceof ScenarioError) {
+      const status = error instanceof Refusal ? error.status : 400;
+      // A body refused part-way is not read to its end: the connection goes with the answer.
+      if (status === 413) response.setHeader('connection', 'close');
+      return send(response, status, 'text/plain', error.message);
+    }
+    send(
+      response,
+      500,
+      'text/plain',
+      `dev: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  };
+
+  /** The front-end origin: a brand's own front end through the proxy, when one is set. */
+  const frontEndTargetNow = () => {
+    const target = frontEndTarget(scenario());
+    if (target === undefined)
+      throw new Refusal(
+        404,
+        "dev: no front end is set: start with --front-end URL, or set the scenario's frontEnd",
+      );
+    return new URL(target);
+  };
+
+  const listen = options.listen ?? loopbackListen;
+  const certificate = await localCertificate(options.stateFolder, [
+    listen.name.replace(/^\[|\]$/g, ''),
+    listen.address,
+  ]);
+  const tls: ServerOptions = { key: certificate.key, cert: certificate.cert };
+  const server: Server = createServer(tls, (request, response) => {
+    handle(request, response).catch(failed(response));
   });
-  const { port } = server.address() as AddressInfo;
-  origin = new URL(`https://${host.includes(':') ? `[${host}]` : host}:${port}`);
+  const frontEndServer: Server = createServer(tls, (request, response) => {
+    try {
+      proxyFrontEnd(request, response, frontEndTargetNow(), frontEndOrigin);
+    } catch (error) {
+      failed(response)(error);
+    }
+  });
+  frontEndServer.on('upgrade', (request: IncomingMessage, socket, head: Buffer) => {
+    try {
+      proxyUpgrade(request, socket, head, frontEndTargetNow(), frontEndOrigin);
+    } catch {
+      socket.destroy();
+    }
+  });
+  const listenOn = (each: Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      each.once('error', reject);
+      each.listen(port, listen.address, () => resolve((each.address() as AddressInfo).port));
+    });
+  const port = await listenOn(server, options.port ?? 8443);
+  const frontEndPort = await listenOn(frontEndServer, 0).catch(async (error: unknown) => {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  });
+  origin = new URL(`https://${listen.name}:${port}`);
+  frontEndOrigin = new URL(`https://${listen.name}:${frontEndPort}`);
   ownHosts = new Set(
     [`127.0.0.1:${port}`, `localhost:${port}`, origin.host].map(
       (each) => new URL(`https://${each}`).host,
     ),
   );
   ownOrigins = new Set([...ownHosts].map((each) => `https://${each}`));
+  const closed = (each: Server) =>
+    new Promise<void>((resolve) => {
+      each.closeAllConnections();
+      each.close(() => resolve());
+    });
   return {
     origin,
-    setScenario: (scenario) => {
-      overrides = readScenario(scenario);
+    frontEndOrigin,
+    certificateMade: certificate.made,
+    setScenario: (value) => {
+      overrides = readScenario(value);
     },
     installerBytesSent: () => installerBytesSent,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([closed(server), closed(frontEndServer)]);
+    },
   };
 }

@@ -18,7 +18,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 import sampleCatalogue from '../config/catalogue.json';
 import { serveInstaller } from '../dev/installer';
 import { post } from '../src/backend/http_service';
@@ -28,6 +27,7 @@ import { startShell } from '../src/shell/start_shell';
 import { downloadInstaller } from '../src/update/installer_download';
 import { checkForNewRelease } from '../src/update/version_check';
 import { bundleReport } from './bundle_size';
+import { parseOptions, runTool } from './cli_input';
 import { repositoryRoot } from './expo_command';
 import { nodeDownload } from './node_download';
 import { fileStore, nodePorts } from './node_ports';
@@ -298,8 +298,19 @@ async function brokenDownload() {
   };
 }
 
-async function main() {
-  const { values } = parseArgs({ options: { json: { type: 'boolean', default: false } } });
+const usage = `npm run bench -- [options]
+  --json   print every figure as one JSON object
+  --help   print this text`;
+
+async function main(): Promise<number> {
+  const values = parseOptions(process.argv.slice(2), {
+    json: { type: 'boolean', default: false },
+    help: { type: 'boolean', default: false },
+  });
+  if (values.help) {
+    process.stdout.write(`${usage}\n`);
+    return 0;
+  }
   const { road, refusedHostMs } = await startRoad();
   const hosts = await silentHosts(2_000, 3);
   // At the phone's limit a sequential call takes 40 s: one is enough to show it.
@@ -318,7 +329,7 @@ async function main() {
   };
   if (values.json) {
     process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
-    return;
+    return 0;
   }
   const lines: string[] = [];
   const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -363,6 +374,7 @@ async function main() {
     lines.push(`  ${part}: ${kilobytes(bytes)}`);
   }
   process.stdout.write(`${lines.join('\n')}\n`);
+  return 0;
 }
 
-void main();
+runTool('bench', 'npm run bench', main);

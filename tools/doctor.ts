@@ -4,22 +4,24 @@
  * settings step and its dialog), then the start screen's own checks, through the same composition
  * and core modules the app runs.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { parseArgs } from 'node:util';
 import { init as startUp } from '../src/root/start_up';
 import type { AttemptReport } from '../src/backend/attempt_report';
 import { describeError } from '../src/common/logger';
 import { buildEntryUrl } from '../src/front_end/entry_url';
 import type { OperatingSystem } from '../src/platform/ports';
+import { plainHttpApiAddresses } from '../src/settings/catalogue_file';
 import { currentEnv } from '../src/settings/current_env';
+import { envList } from '../src/settings/env_list';
 import { startShell } from '../src/shell/start_shell';
 import { runStartChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
+import { parseOptions, readOptionJson, runTool, UsageError } from './cli_input';
 import { fileStore, nodePorts } from './node_ports';
 
 const usage = `npm run doctor -- [options]
   --catalogue FILE          the environment catalogue (default: $VELMORA_CATALOGUE or config/catalogue.json)
-  --env ID                  the environment to check (default: the catalogue's defaultId)
+  --env ID                  the environment to check: with --release true the build's default id
+                            (default: the catalogue's defaultId), with --release false the phone's
+                            stored "environment" (default: the --store file's, else 0)
   --store FILE              the phone's stored values as a JSON object; read and written like the phone's
                             (a missing file is an empty store, written when the shell writes)
   --installed-version V     the version the phone has installed (default 0.0.0)
@@ -40,7 +42,19 @@ interface Attempt {
   ms: number;
 }
 
+/** The environment the road ran, and where its id came from. */
+interface CheckedEnvironment {
+  /** Null when the catalogue names no default id, or the stored one is not an integer. */
+  id: number | null;
+  /** Null when the catalogue has no record of that id. */
+  name: string | null;
+  source: string;
+}
+
 export interface DoctorReport {
+  environment: CheckedEnvironment;
+  /** What the phone would do otherwise, said before the road is run all the same. */
+  warnings: string[];
   attempts: Attempt[];
   /** Every dialog text, in the order the phone shows them. */
   dialogs: string[];
@@ -52,6 +66,8 @@ export interface DoctorReport {
     installed: string | null;
     /** False when the release switch is off or the road ended before the check. */
     checked: boolean;
+    /** Why the version check failed, when it was made and failed. */
+    checkFailure: string | null;
     iosVersion: string | null;
     iosDownloadLink: string | null;
     androidVersion: string | null;
@@ -65,30 +81,19 @@ export interface DoctorReport {
   failure: string | null;
 }
 
-class UsageError extends Error {}
-
 function optionsOf(args: string[]) {
-  let parsed;
-  try {
-    parsed = parseArgs({
-      args,
-      options: {
-        catalogue: { type: 'string' },
-        env: { type: 'string' },
-        store: { type: 'string' },
-        'installed-version': { type: 'string', default: '0.0.0' },
-        platform: { type: 'string', default: 'android' },
-        offline: { type: 'boolean', default: false },
-        'timeout-ms': { type: 'string', default: '10000' },
-        json: { type: 'boolean', default: false },
-        release: { type: 'string', default: 'true' },
-        help: { type: 'boolean', default: false },
-      },
-    });
-  } catch (error) {
-    throw new UsageError(describeError(error));
-  }
-  const { values } = parsed;
+  const values = parseOptions(args, {
+    catalogue: { type: 'string' },
+    env: { type: 'string' },
+    store: { type: 'string' },
+    'installed-version': { type: 'string', default: '0.0.0' },
+    platform: { type: 'string', default: 'android' },
+    offline: { type: 'boolean', default: false },
+    'timeout-ms': { type: 'string', default: '10000' },
+    json: { type: 'boolean', default: false },
+    release: { type: 'string', default: 'true' },
+    help: { type: 'boolean', default: false },
+  });
   const platform = values.platform;
   if (platform !== 'android' && platform !== 'ios') {
     throw new UsageError('--platform must be android or ios');
@@ -111,24 +116,68 @@ function optionsOf(args: string[]) {
 
 type Options = ReturnType<typeof optionsOf>;
 
-function readCatalogue(file: string, env: number | undefined): unknown {
-  let catalogue: unknown;
-  try {
-    catalogue = JSON.parse(readFileSync(path.resolve(file), 'utf8'));
-  } catch (error) {
-    throw new UsageError(`--catalogue ${file} cannot be read as JSON: ${describeError(error)}`);
-  }
-  // The phone always starts from the build's default id; checking another one means building
-  // for it. An id the catalogue lacks fails the road, as it would fail such a build.
-  return env === undefined ? catalogue : { ...(catalogue as object), defaultId: env };
+/**
+ * The catalogue as the build would carry it. A release build starts from its default id, so
+ * checking another one means building for it; an id the catalogue lacks fails the road, as it
+ * would fail such a build.
+ */
+function readCatalogue(options: Options): unknown {
+  const catalogue = readOptionJson('--catalogue', options.catalogueFile);
+  const asDefault = options.release === 'true' && options.env !== undefined;
+  return asDefault ? { ...(catalogue as object), defaultId: options.env } : catalogue;
 }
 
-function readStore(file: string | undefined) {
+/** A development build takes its id from the store: there `--env` is the stored "environment". */
+function readStore(options: Options) {
+  const given: Record<string, string> =
+    options.release === 'false' && options.env !== undefined
+      ? { environment: String(options.env) }
+      : {};
   try {
-    return fileStore(file);
+    return fileStore(options.store, given);
   } catch (error) {
-    throw new UsageError(`--store ${file}: ${describeError(error)}`);
+    throw new UsageError(`--store ${options.store}: ${describeError(error)}`);
   }
+}
+
+/** Which id the road runs and why, as the build and the store decide it. */
+async function environmentSource(
+  options: Options,
+  store: ReturnType<typeof fileStore>,
+  catalogue: unknown,
+): Promise<{ id: number | null; source: string }> {
+  const defaultId = (catalogue as { defaultId?: unknown }).defaultId;
+  const catalogueDefault = typeof defaultId === 'number' ? defaultId : null;
+  if (options.release === 'true') {
+    return options.env === undefined
+      ? { id: catalogueDefault, source: "the catalogue's defaultId (release build)" }
+      : { id: options.env, source: "--env, as the build's default id (release build)" };
+  }
+  if (options.env !== undefined) {
+    return {
+      id: options.env,
+      source: '--env, as the stored "environment" of a development build',
+    };
+  }
+  let stored: number | null;
+  try {
+    stored = await store.getInteger('environment');
+  } catch {
+    return { id: null, source: 'the stored "environment", which is not an integer' };
+  }
+  return stored === null
+    ? { id: 0, source: 'no stored "environment": a development build runs 0' }
+    : { id: stored, source: 'the stored "environment" of a development build' };
+}
+
+/** What a release build of this catalogue refuses, for the report to say before the road. */
+function releaseWarnings(options: Options, catalogue: unknown): string[] {
+  if (options.release !== 'true') return [];
+  const plain = plainHttpApiAddresses(catalogue);
+  if (plain.length === 0) return [];
+  return [
+    `a release build refuses the catalogue's plain http:// API addresses (${plain.join(', ')}); the doctor asks them all the same`,
+  ];
 }
 
 /** Runs the phone's start road as the options describe and reports what the phone would show. */
@@ -136,19 +185,19 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
   const attempts: Attempt[] = [];
   const dialogs: string[] = [];
   const log: string[] = [];
+  const catalogue = readCatalogue(options);
+  const store = readStore(options);
+  const chosen = await environmentSource(options, store, catalogue);
   startShell({
     ports: nodePorts({
       os: options.platform,
       online: !options.offline,
       installedVersion: options['installed-version'],
-      store: readStore(options.store),
+      store,
       log: (line) => log.push(line),
       onDialog: (text) => dialogs.push(text),
     }),
-    buildSettings: {
-      catalogue: readCatalogue(options.catalogueFile, options.env),
-      isRelease: options.release === 'true',
-    },
+    buildSettings: { catalogue, isRelease: options.release === 'true' },
     requestTimeoutMs: options.timeout,
     onAttempt: (report: AttemptReport) =>
       attempts.push({
@@ -183,7 +232,18 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
     failure ??= describeError(error);
   }
   const release = checks.release;
+  // The version was read, so the failure is the version check's own.
+  const checkFailed =
+    options.release === 'true' && checks.currentVersion !== undefined && release === undefined;
+  let name: string | null = null;
+  try {
+    name = envList().find((each) => each.id === chosen.id)?.name ?? null;
+  } catch {
+    // The catalogue's own failure is the road's, reported above.
+  }
   return {
+    environment: { id: chosen.id, name, source: chosen.source },
+    warnings: releaseWarnings(options, catalogue),
     attempts,
     dialogs,
     log,
@@ -192,6 +252,8 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
     version: {
       installed: checks.currentVersion ?? null,
       checked: release !== undefined,
+      checkFailure:
+        checkFailed && checks.failure !== undefined ? describeError(checks.failure) : null,
       iosVersion: release?.info.iosVersion ?? null,
       iosDownloadLink: release?.info.iosDownloadLink ?? null,
       androidVersion: release?.info.androidVersion ?? null,
@@ -206,6 +268,8 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
 
 function updateLine(report: DoctorReport, options: Options): string {
   if (options.release === 'false') return 'update: not checked (release switch off)';
+  if (report.version.checkFailure !== null)
+    return `update: check failed: ${report.version.checkFailure}`;
   if (!report.version.checked) return 'update: not checked (the road ended before the check)';
   const link = report.version.downloadLink;
   return link === null ? 'update: none due' : `update: due, from ${link}`;
@@ -213,6 +277,10 @@ function updateLine(report: DoctorReport, options: Options): string {
 
 function printLines(report: DoctorReport, options: Options): void {
   const out = (line: string) => process.stdout.write(`${line}\n`);
+  const { environment } = report;
+  const named = environment.name === null ? '(no such record)' : JSON.stringify(environment.name);
+  out(`environment: ${environment.id ?? '(none)'} ${named}, from ${environment.source}`);
+  for (const warning of report.warnings) out(`warning: ${warning}`);
   for (const attempt of report.attempts) {
     const outcome = attempt.ok ? 'ok' : `failed: ${attempt.error}`;
     const decided = attempt.decided ? ', decided the call' : '';
@@ -241,23 +309,15 @@ function printLines(report: DoctorReport, options: Options): void {
 }
 
 async function main(): Promise<number> {
-  let options: Options;
-  let report: DoctorReport;
-  try {
-    options = optionsOf(process.argv.slice(2));
-    if (options.help) {
-      process.stdout.write(`${usage}\n`);
-      return 0;
-    }
-    report = await runDoctor(options);
-  } catch (error) {
-    if (!(error instanceof UsageError)) throw error;
-    process.stderr.write(`doctor: ${error.message} (see npm run doctor -- --help)\n`);
-    return 2;
+  const options = optionsOf(process.argv.slice(2));
+  if (options.help) {
+    process.stdout.write(`${usage}\n`);
+    return 0;
   }
+  const report = await runDoctor(options);
   if (options.json) process.stdout.write(`${JSON.stringify(report, null, 2)}\n`);
   else printLines(report, options);
   return report.failure === null ? 0 : 1;
 }
 
-void main().then((code) => process.exit(code));
+runTool('doctor', 'npm run doctor', main);

@@ -1,16 +1,20 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { KeyValueStorePort, OperatingSystem, Ports } from '../src/platform/ports';
 import { isJsonObject } from '../src/text/json_text';
+import { InputFileError, readRegularFile } from './cli_input';
 import { nodeDownload } from './node_download';
 
 /** The stored values a file holds: none when it does not exist yet; it must be a JSON object. */
 function storedValues(file: string): Record<string, unknown> {
   let text: string;
   try {
-    text = readFileSync(file, 'utf8');
+    text = readRegularFile(file);
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
-    throw new Error(`it cannot be read: ${(error as Error).message}`, { cause: error });
+    if (!(error instanceof InputFileError)) throw error;
+    if (error.code === 'ENOENT') return {};
+    // The reason is the whole story; a cause would only repeat it.
+    error.message = `it ${error.message}`;
+    throw error;
   }
   let parsed: unknown;
   try {
@@ -22,22 +26,48 @@ function storedValues(file: string): Record<string, unknown> {
   return parsed;
 }
 
+const decimalInteger = /^-?\d+$/;
+
+/**
+ * An integer as the phone's store reads it: the phone keeps texts only and files an integer as its
+ * decimal text ("14"); a JSON number is taken too. Any other value fails as on the phone.
+ */
+function storedInteger(key: string, value: unknown): number | null {
+  if (value === undefined) return null;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (
+    typeof value === 'string' &&
+    decimalInteger.test(value) &&
+    Number.isSafeInteger(Number(value))
+  )
+    return Number(value);
+  throw new Error(`store: "${key}" holds ${JSON.stringify(value)}, not an integer`);
+}
+
 /**
  * The key-value store as a JSON object in a file, read at start and written on every change. A
- * missing file is an empty store, created at the first write.
+ * missing file is an empty store, created at the first write. `given` holds values the phone is
+ * taken to have stored for this run only: they are read first and never written to the file.
  */
-export function fileStore(file: string | undefined): KeyValueStorePort {
+export function fileStore(
+  file: string | undefined,
+  given: Readonly<Record<string, string>> = {},
+): KeyValueStorePort {
   const values: Record<string, unknown> = file ? storedValues(file) : {};
   const save = () => {
     if (file) writeFileSync(file, `${JSON.stringify(values, null, 2)}\n`);
   };
+  const read = (key: string) => (Object.hasOwn(given, key) ? given[key] : values[key]);
   return {
-    getString: async (key) => (typeof values[key] === 'string' ? (values[key] as string) : null),
+    getString: async (key) => {
+      const value = read(key);
+      return typeof value === 'string' ? value : null;
+    },
     setString: async (key, value) => {
       values[key] = value;
       save();
     },
-    getInteger: async (key) => (Number.isSafeInteger(values[key]) ? (values[key] as number) : null),
+    getInteger: async (key) => storedInteger(key, read(key)),
     remove: async (key) => {
       delete values[key];
       save();

@@ -100,6 +100,46 @@ export const consoleBridgeScript = `(function () {
     return parts.join(' ');
   }
 
+  // The first argument, when it is a text, is a format, rendered as the browser's console renders
+  // it: %s as String() makes it (and what that makes is read as format too), %d and %i as parseInt,
+  // %f as parseFloat, %o and %O as the value (a text in quotes), %c (a style) as nothing, %% as a
+  // percent sign. A placeholder with no argument left stays as written; the rest follow, spaced.
+  function formatted(args, from) {
+    if (args.length <= from || typeof args[from] !== 'string') return joined(args, from);
+    var format = args[from];
+    var next = from + 1;
+    var out = '';
+    var placeholder = /%([%sdifoOc])/;
+    var match;
+    while ((match = placeholder.exec(format)) !== null) {
+      out += format.slice(0, match.index);
+      var rest = format.slice(match.index + 2);
+      var kind = match[1];
+      if (kind === '%') {
+        out += '%';
+      } else if (next >= args.length) {
+        out += match[0];
+      } else {
+        var value = args[next++];
+        if (kind === 's') {
+          var converted;
+          try { converted = String(value); } catch (e) { converted = text(value); }
+          rest = converted + rest;
+        } else if (kind === 'd' || kind === 'i' || kind === 'f') {
+          var number = typeof value === 'symbol' ? NaN :
+            kind === 'f' ? parseFloat(value) : parseInt(value, 10);
+          out += String(kind === 'f' ? number : Math.floor(number));
+        } else if (kind === 'o' || kind === 'O') {
+          out += typeof value === 'string' ? JSON.stringify(value) : text(value);
+        }
+      }
+      format = rest;
+    }
+    out += format;
+    var more = joined(args, next);
+    return more ? out + ' ' + more : out;
+  }
+
   function label(args) {
     return args.length > 0 && args[0] !== undefined ? String(args[0]) : 'default';
   }
@@ -108,7 +148,7 @@ export const consoleBridgeScript = `(function () {
     switch (method) {
       case 'assert':
         if (args[0]) return null;
-        var said = joined(args, 1);
+        var said = formatted(args, 1);
         return said ? 'Assertion failed: ' + said : 'Assertion failed';
       case 'count':
         var counted = label(args);
@@ -130,9 +170,13 @@ export const consoleBridgeScript = `(function () {
         return more ? line + ' ' + more : line;
       case 'trace':
         var stack = (new Error().stack || '').split('\\n').slice(2).join('\\n');
-        return ('Trace: ' + joined(args, 0) + (stack ? '\\n' + stack : '')).replace(/ $/, '');
-      default:
+        return ('Trace: ' + formatted(args, 0) + (stack ? '\\n' + stack : '')).replace(/ $/, '');
+      case 'dir':
+      case 'dirxml':
+      case 'table':
         return joined(args, 0);
+      default:
+        return formatted(args, 0);
     }
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { consoleBridgeScript, consoleMessageOf } from '../commands/console_bridge';
+import { consoleMessageOf } from '../commands/console_bridge';
 import { onConsoleMessage } from '../commands/page_commands';
 import { createLogger } from '../common/logger';
 import { frameLoadError } from '../platform/web/frame_load';
@@ -9,13 +9,11 @@ import { useEntryUrl } from './use_entry_url';
 
 const log = createLogger('web_frontend_page');
 
-/** Defined inside the frame, so that its messages carry the frame as their source and origin. */
-const frameMessenger =
-  "window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, '*'); } };";
-
 /**
- * The browser preview's front-end screen: the page in a frame. The frame's console reaches the shell
- * as the phone's web view delivers it, with the browser's own word on which origin sent it.
+ * The browser preview's front-end screen: the page in a frame. The development stack loads the
+ * console bridge into every front-end page it serves, before the page's own scripts, so the frame's
+ * console reaches the shell as the phone's web view delivers it, with the browser's own word on
+ * which origin sent it.
  */
 export function WebFrontendPage() {
   const { entryUrl, loadFailed } = useEntryUrl();
@@ -37,18 +35,6 @@ export function WebFrontendPage() {
     return () => window.removeEventListener('message', onMessage);
   }, [entryUrl]);
 
-  // A browser cannot run a script in a frame before the frame's own; the preview bridges the console
-  // once the page has loaded, which covers everything a page writes after that.
-  const bridgeConsole = () => {
-    const page = frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null;
-    try {
-      if (!page) return;
-      page.eval(frameMessenger + consoleBridgeScript);
-    } catch (error) {
-      log('the console of a page from another origin cannot be read', error);
-    }
-  };
-
   // The web view's error event, as far as a browser can tell it.
   const reportLoadError = () => {
     const shown = frame.current;
@@ -60,10 +46,7 @@ export function WebFrontendPage() {
     <iframe
       ref={frame}
       src={entryUrl}
-      onLoad={() => {
-        bridgeConsole();
-        reportLoadError();
-      }}
+      onLoad={reportLoadError}
       title="front end"
       data-testid="front-end"
       style={{ border: 0, width: '100%', height: '100%' }}

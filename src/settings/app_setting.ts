@@ -16,9 +16,12 @@ const apiListKey = 'apiList';
 const environmentKey = 'environment';
 
 /**
- * The stored API hosts of an environment (the current one unless told), or undefined. A stored value
- * that cannot be deciphered, parsed or read as a host list is removed, so that one corrupted write
- * does not stop every later start; any other failure passes on and leaves the store alone.
+ * The stored API hosts of an environment (the current one unless told), or undefined. A list filed
+ * for another environment of the catalogue (its keys read it, and it names that environment) is
+ * left alone: it is not this one's, and the next write replaces it. A stored value that no
+ * environment's keys read as its own list, or that its owner's keys cannot read as a host list, is
+ * removed, so that one corrupted write does not stop every later start; any other failure passes
+ * on and leaves the store alone.
  */
 export async function getStorageApiList(
   env: Environment = currentEnv(),
@@ -30,6 +33,13 @@ export async function getStorageApiList(
   try {
     list = storedListOf(JSON.parse(decryptWith(env, stored)), env.name);
   } catch (error) {
+    const owner = otherOwner(stored, env);
+    if (owner) {
+      log(
+        `the stored API host list is filed for environment ${owner.id} (${owner.name}); the next write replaces it`,
+      );
+      return undefined;
+    }
     log('the stored API host list cannot be read and is discarded', error);
     await store.remove(apiListKey);
     return undefined;
@@ -41,6 +51,19 @@ export async function getStorageApiList(
       log(`the stored API hosts: ${line}`),
     )
   );
+}
+
+/** Another environment, of other keys than the reader's, whose keys read the value as its list. */
+function otherOwner(stored: string, reader: Environment): Environment | undefined {
+  return envList().find((env) => {
+    if (env.apiAesKey === reader.apiAesKey && env.apiIv === reader.apiIv) return false;
+    try {
+      const parsed: unknown = JSON.parse(decryptWith(env, stored));
+      return isJsonObject(parsed) && parsed[env.name] !== undefined;
+    } catch {
+      return false;
+    }
+  });
 }
 
 function storedListOf(parsed: unknown, name: string): string[] | undefined {
@@ -109,6 +132,19 @@ export async function init(): Promise<void> {
   if (isRelease()) {
     await changeEnv(envId());
   } else {
-    await changeEnv(await loadEnv());
+    const id = await loadEnv();
+    await changeEnv(id).catch(async (error: unknown) => {
+      throw await explainedDevelopmentId(id, error);
+    });
   }
+}
+
+/** A development build's id the catalogue lacks, said as the brand team can act on it. */
+async function explainedDevelopmentId(id: number, error: unknown): Promise<unknown> {
+  if (envList().some((each) => each.id === id)) return error;
+  const stored = (await ports().store.getInteger(environmentKey)) !== null;
+  const message = stored
+    ? `app_setting: the stored "environment" ${id} is not an id of this catalogue`
+    : 'app_setting: a development build without a stored "environment" runs environment 0, which this catalogue lacks (store an "environment" id, or add a record with id 0)';
+  return new Error(message, { cause: error });
 }

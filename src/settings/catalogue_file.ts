@@ -173,3 +173,14 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     fail('file', `"defaultId" ${defaultId} is not the id of any environment`);
   return { defaultId, commandMarker, hedgeAfterMs, maxHedgedAttempts, environments };
 }
+
+/**
+ * The plain http:// API addresses of a catalogue's lists, which a release build refuses: a shipped
+ * build talks to its backend over https only, and loopback http is for local stacks.
+ */
+export function plainHttpApiAddresses(raw: unknown): string[] {
+  const lists = isJsonObject(raw) && isJsonObject(raw['apiLists']) ? raw['apiLists'] : {};
+  return Object.values(lists)
+    .flatMap((list) => (Array.isArray(list) ? list : []))
+    .filter((address): address is string => typeof address === 'string' && /^http:/i.test(address));
+}

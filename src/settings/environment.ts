@@ -70,6 +70,8 @@ export class Environment {
   async updateDomain(options: DialogOption = {}): Promise<void> {
     const { fetchDomain } = shellContext().refresh;
     const answer = await fetchDomain(options);
+    // The host held was trusted when the catalogue named it; the same answer changes nothing.
+    if (answer === this.domain) return;
     // The host becomes the origin that page commands are trusted from: an answer such as "null",
     // "" or an internal address keeps the previous host instead.
     const host = frontEndHost(answer);

@@ -1,13 +1,12 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { devCatalogue } from '../../dev/web_build';
+import { devCatalogue, ensureWebBuild, servedWebRoot } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
+import { scratchFolder } from '../fakes/scratch';
 import { launchChromium } from './chromium';
-import { freshWebBuild } from './web_build_once';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
@@ -20,11 +19,13 @@ let browser: Browser;
 let context: BrowserContext;
 
 beforeAll(async () => {
+  // The same build `npm start` serves, under the same lock: a stack running meanwhile keeps serving.
+  await ensureWebBuild(servedWebRoot, { say: () => undefined });
   stack = await startStack({
     catalogueFile: devCatalogue,
-    webRoot: await freshWebBuild(),
+    webRoot: servedWebRoot,
     port: 0,
-    stateFolder: mkdtempSync(path.join(tmpdir(), 'velmora-stack-')),
+    stateFolder: scratchFolder('velmora-stack-'),
   });
   browser = await launchChromium();
   mkdirSync(shots, { recursive: true });

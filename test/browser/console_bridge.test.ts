@@ -135,6 +135,35 @@ describe('the console bridge in Chromium', () => {
     expect(await written(page, write)).toEqual(expected);
   });
 
+  test.each<[string, string, string]>([
+    ['%s and %d', "console.log('%s and %d', 'fmt', 5)", 'fmt and 5'],
+    ['%i of a text', "console.log('%i px', '42.9px')", '42 px'],
+    ['%d of a negative fraction', "console.log('%d', -1.5)", '-1'],
+    ['%d of a word', "console.log('[%d]', 'many')", '[NaN]'],
+    ['%f', "console.log('%f s', '3.25 seconds')", '3.25 s'],
+    ['%o and %O', "console.log('%o then %O', { a: [1] }, 'x')", '{"a":[1]} then "x"'],
+    ['%c, which only styles', "console.log('%cred%c text', 'color: red', '')", 'red text'],
+    ['%%', "console.log('100%% of %s', 'it')", '100% of it'],
+    ['a lone format', "console.log('50%% %s')", '50% %s'],
+    ['too few arguments', "console.log('%s, %s and %d', 'a')", 'a, %s and %d'],
+    ['arguments left over', "console.log('%s:', 'k', 'v', { n: 1 }, 2)", 'k: v {"n":1} 2'],
+    ['a %s that makes a format', "console.log('%s!', '%d', 7)", '7!'],
+    [
+      '%s of an object and a symbol',
+      "console.log('%s %s', {}, Symbol('y'))",
+      '[object Object] Symbol(y)',
+    ],
+    ['a format that is not first', "console.log(1, '%s', 'x')", '1 %s x'],
+    ['an unknown placeholder', "console.log('%x %s', 'a')", '%x a'],
+    ['warn', "console.warn('%s %i', 'w', 3)", 'w 3'],
+    ['a failed assert', "console.assert(false, '%s=%d', 'n', 4)", 'Assertion failed: n=4'],
+    ['group', "console.group('%s', 'g')", 'g'],
+  ])('printf placeholders: %s render as the console does', async (_label, write, expected) => {
+    const page = await lobby();
+    const [message] = await written(page, write);
+    expect(message?.[1]).toBe(expected);
+  });
+
   test.each([
     ['time and timeEnd', "console.time('t'); console.timeEnd('t')", /^t: \d+ ms$/],
     ['trace', "console.trace('where')", /^Trace: where/],
@@ -200,6 +229,12 @@ describe('commands through the bridge', () => {
       'console.log in the page',
       'main',
       `console.log(${JSON.stringify(open)})`,
+      ['https://promo.example/'],
+    ],
+    [
+      "console.log('%s', marker + command) in the page",
+      'main',
+      `console.log('%s', ${JSON.stringify(open)})`,
       ['https://promo.example/'],
     ],
     [

@@ -4,11 +4,14 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { devCatalogue } from '../../dev/web_build';
+import { devCatalogue, ensureWebBuild, servedWebRoot } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
+import { gzipSync } from 'node:zlib';
+import { sampleCatalogue } from '../fakes/core';
+import { startServer, type TestServer } from '../fakes/http_server';
+import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
 import { scratchFolder } from '../fakes/scratch';
-import { freshWebBuild } from './web_build_once';
 
 // The browser build alone takes half a minute on a cold machine.
 jest.setTimeout(180_000);
@@ -20,9 +23,11 @@ let browser: Browser;
 let context: BrowserContext;
 
 beforeAll(async () => {
+  // The same build `npm start` serves, under the same lock: a stack running meanwhile keeps serving.
+  await ensureWebBuild(servedWebRoot, { say: () => undefined });
   stack = await startStack({
     catalogueFile: devCatalogue,
-    webRoot: await freshWebBuild(),
+    webRoot: servedWebRoot,
     port: 0,
     stateFolder: scratchFolder('velmora-stack-'),
   });
@@ -46,9 +51,11 @@ beforeEach(async () => {
 
 afterEach(() => context.close());
 
-async function open(scenario: Scenario = {}): Promise<Page> {
+/** The shell in a new tab, with every line of its log, from the first, put in `shellLog`. */
+async function open(scenario: Scenario = {}, shellLog: string[] = []): Promise<Page> {
   stack.setScenario(scenario);
   const page = await context.newPage();
+  page.on('console', (message) => shellLog.push(message.text()));
   await page.goto(stack.origin.href);
   return page;
 }
@@ -163,14 +170,16 @@ describe('the shell in a browser', () => {
     expect(await page.locator('iframe').count()).toBe(0);
   });
 
-  test("the demo front end's command opens a new tab", async () => {
-    const page = await open();
+  test("the demo front end's command opens a new tab; the start logs nothing alarming", async () => {
+    const shellLog: string[] = [];
+    const page = await open({}, shellLog);
     await expectFrontEnd(page);
 
     const tab = nextTab(5000);
     await frontEnd(page).getByText('Open an address outside').click();
 
     expect(await tab).toBe(`${stack.origin.origin}/demo/promotion`);
+    expect(shellLog.filter((line) => /not a host name|cannot be read/.test(line))).toEqual([]);
   });
 
   test("the demo's app launch opens the download address, its app being one the build may open", async () => {
@@ -289,19 +298,93 @@ describe('the Android update flow in the browser preview', () => {
     expect(values.some((value) => value > 0 && value < 100)).toBe(true);
     expect([...values].sort((a, b) => a - b)).toEqual(values);
     expect(shellLog.some((line) => line.includes('broke off; retrying'))).toBe(true);
-    // A retry asked for the rest only. What the page had not yet read when the connection broke
-    // is lost with it (the browser drops a failed stream's queue), so a rest may start before the
-    // break, and a break while the page is busy may leave nothing to resume from.
-    expect(asked[0]).toBeUndefined();
-    expect(asked.some((range) => /^bytes=\d+-$/.test(range ?? ''))).toBe(true);
+    // Each retry asks for exactly the bytes after those the page holds. What the page had not yet
+    // read when the connection broke is lost with it (the browser drops a failed stream's queue),
+    // and the adapter says so with the count it holds.
+    const held = shellLog.flatMap((line) => {
+      const count = /^browser_files: the connection broke .* holds (\d+) bytes/.exec(line)?.[1];
+      return count === undefined ? [] : [Number(count)];
+    });
+    expect(held.length).toBeGreaterThan(0);
+    expect(asked).toEqual([
+      undefined,
+      ...held.map((count) => (count > 0 ? `bytes=${count}-` : undefined)),
+    ]);
     expect(stack.installerBytesSent() - sentBefore).toBeLessThan(bytes + 2 * breakAfter);
 
     const expected = Buffer.from(Array.from({ length: bytes }, (_, i) => (i * 31 + 7) & 0xff));
     const saved = readFileSync((await first.path())!);
     expect(saved.equals(expected)).toBe(true);
 
-    const again = page.waitForEvent('download');
-    await page.getByText('update', { exact: true }).click();
-    expect((await again).suggestedFilename()).toBe('app.apk');
+    // The installer's Blob is made once: every press offers the same address, and no new copy.
+    for (let press = 0; press < 2; press++) {
+      const again = page.waitForEvent('download');
+      await page.getByText('update', { exact: true }).click();
+      expect((await again).suggestedFilename()).toBe('app.apk');
+      expect((await again).url()).toBe(first.url());
+    }
+    expect(first.url()).toMatch(/^blob:/);
+  });
+});
+
+describe("a brand's own front end, served through the stack", () => {
+  let brand: TestServer;
+  const opened = () => `${stack.origin.origin}/demo/promotion`;
+
+  /** A brand's front end as its team runs it on this machine: plain http, its own scripts. */
+  beforeAll(async () => {
+    brand = await startServer((request, response) => {
+      const { pathname } = new URL(request.path, 'http://brand.invalid');
+      if (pathname === '/app-enter') {
+        const page = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+          <title>Brand</title><script src="/static/app.js"></script></head>
+          <body><h1 id="brand">Brand front end</h1><button id="open">Open</button></body></html>`;
+        // Compressed, and under a policy that lets only the page's own origin run scripts.
+        response.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'content-encoding': 'gzip',
+          'content-security-policy': "script-src 'self'",
+        });
+        return response.end(gzipSync(page));
+      }
+      if (pathname === '/static/app.js') {
+        const command =
+          sampleCatalogue.commandMarker +
+          nodeEncrypt(sampleCatalogue.keySets.velmora, JSON.stringify({ type: 1, url: opened() }));
+        response.writeHead(200, { 'content-type': 'text/javascript' });
+        return response.end(`
+          console.info('brand script at %s, before the page has loaded', location.pathname);
+          document.addEventListener('DOMContentLoaded', function () {
+            document.getElementById('open').addEventListener('click', function () {
+              console.log('%s', ${JSON.stringify(command)});
+            });
+          });`);
+      }
+      response.writeHead(404).end();
+    });
+  });
+
+  afterAll(() => brand?.close());
+
+  test('opens at the front-end origin; its console reaches the shell, and its command is carried out', async () => {
+    const shellLog: string[] = [];
+    const page = await open({ frontEnd: brand.base }, shellLog);
+
+    await frontEnd(page).locator('#brand').waitFor();
+    const src = await page.locator('iframe[title="front end"]').getAttribute('src');
+    expect(src).toBe(`${stack.frontEndOrigin.origin}/app-enter?deviceId=&first=1&version=1.0.0`);
+    const entered = brand.requests.find((request) => request.path.startsWith('/app-enter'))!;
+    expect(entered.path).toBe('/app-enter?deviceId=&first=1&version=1.0.0');
+    expect(entered.headers.host).toBe(new URL(brand.base).host);
+
+    const tab = nextTab(5000);
+    await frontEnd(page).locator('#open').click();
+    expect(await tab).toBe(opened());
+    expect(shellLog).toContain(
+      'page_commands: console info: brand script at /app-enter, before the page has loaded',
+    );
+    expect(shellLog).toContain(`page_commands: command: {"type":1,"url":"${opened()}"}`);
+    // Nothing alarming: the host handed out is the one the stack serves.
+    expect(shellLog.filter((line) => /not a host name|cannot be read/.test(line))).toEqual([]);
   });
 });

@@ -325,6 +325,27 @@ describe('init', () => {
     expect(Math.max(...core.fake.lines.map((line) => line.length))).toBeLessThan(3_000);
   });
 
+  test.each([
+    ['the host the catalogue names', 0, 'app.velmora.example', 'app.velmora.example'],
+    ['the loopback host a development catalogue names', 0, '127.0.0.1:8443', '127.0.0.1:8443'],
+    ['another loopback host', 1, '127.0.0.1:8444', '127.0.0.1:8443'],
+  ])('an answer of %s keeps the domain, with %i refusal lines', async (_l, lines, answer, kept) => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain(answer),
+    });
+    const catalogue = structuredClone(sampleCatalogue);
+    catalogue.apiLists.velmora = builtIn(backend.base);
+    const record = catalogue.environments.find((each) => each.id === 28)!;
+    if (kept !== 'app.velmora.example') record.domain = kept;
+    const core = loadCore({ catalogue, requestTimeoutMs: 500 });
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().domain).toBe(kept);
+    expect(loggedWith(core, 'is not a host name')).toHaveLength(lines);
+  });
+
   test('offline: init fails after the translated dialog; hosts restored, domain unchanged', async () => {
     const backend = await backendWith({});
     const core = coreFor(backend);
@@ -396,13 +417,116 @@ describe('development builds (release switch off)', () => {
     expect(next.fake.storeValues.has('apiList')).toBe(true);
   });
 
+  describe('a stored list of another environment, in a build running environment 14', () => {
+    const foxglen = sampleCatalogue.keySets.foxglen;
+    const development = storedValue({ Development: ['https://dev-stored.example/'] }, shared);
+
+    test.each([
+      ['filed for environment 0 under its keys', development, 'filed for environment 0'],
+      [
+        "filed for environment 2, whose keys are 0's",
+        storedValue({ 'Aurora Play': ['https://aurora.example/'] }, shared),
+        'filed for environment 2',
+      ],
+    ])('%s is ignored on reading and kept', async (_label, stored, line) => {
+      const backend = await backendWith({});
+      const core = coreFor(backend, {
+        isRelease: false,
+        store: new Map<string, string | number>([
+          ['apiList', stored],
+          ['environment', 14],
+        ]),
+      });
+
+      await core.app_setting.loadApi();
+
+      expect(core.app_setting.currentEnv().apiHostname).toEqual(builtIn(backend.base));
+      expect(core.fake.storeValues.get('apiList')).toBe(stored);
+      expect(loggedWith(core, `app_setting: the stored API host list is ${line}`)).toHaveLength(1);
+      expect(loggedWith(core, 'cannot be read')).toEqual([]);
+    });
+
+    test('is replaced at the next write, under 14 and its own keys', async () => {
+      const answers: Record<string, unknown> = {
+        'api/frontend_domain': domain('fe14.velmora.example'),
+      };
+      const backend = await backendWith(answers);
+      answers['api/alternate_domain'] = hosts(backend.base);
+      const core = coreFor(backend, {
+        isRelease: false,
+        store: new Map<string, string | number>([
+          ['apiList', development],
+          ['environment', 14],
+        ]),
+      });
+
+      await core.app_setting.init();
+
+      expect(core.app_setting.currentEnv().id).toBe(14);
+      expect(JSON.parse(plainStored(core, foxglen))).toEqual({ Foxglen: [backend.base] });
+    });
+
+    test.each([
+      [
+        "enciphered under 0's keys but naming 14",
+        storedValue({ Foxglen: ['https://x.example/'] }, shared),
+      ],
+      ["enciphered under 14's keys but not JSON", nodeEncrypt(foxglen, 'not json')],
+      ["enciphered under 14's keys, hosts not texts", nodeEncrypt(foxglen, '{"Foxglen":[1]}')],
+    ])("one that fails under its owner's keys (%s) is discarded", async (_label, stored) => {
+      const backend = await backendWith({});
+      const core = coreFor(backend, {
+        isRelease: false,
+        store: new Map<string, string | number>([
+          ['apiList', stored],
+          ['environment', 14],
+        ]),
+      });
+
+      await core.app_setting.loadApi();
+
+      expect(core.fake.storeValues.has('apiList')).toBe(false);
+      expect(loggedWith(core, 'cannot be read and is discarded')).toHaveLength(1);
+    });
+
+    test("its own list, under 14's keys, comes first", async () => {
+      const backend = await backendWith({});
+      const core = coreFor(backend, {
+        isRelease: false,
+        store: new Map<string, string | number>([
+          ['apiList', storedValue({ Foxglen: ['https://fox-stored.example/'] }, foxglen)],
+          ['environment', 14],
+        ]),
+      });
+
+      await core.app_setting.loadApi();
+
+      expect(core.app_setting.currentEnv().apiHostname![0]).toBe('https://fox-stored.example/');
+    });
+  });
+
   test('an id outside the catalogue fails and keeps record 28', async () => {
     const backend = await backendWith({});
     const core = coreFor(backend, { isRelease: false, store: new Map([['environment', 31]]) });
 
-    await expect(core.app_setting.init()).rejects.toThrow('no environment has the id 31');
+    await expect(core.app_setting.init()).rejects.toThrow(
+      'app_setting: the stored "environment" 31 is not an id of this catalogue',
+    );
     expect(core.app_setting.currentEnv().id).toBe(28);
     expect(core.app_setting.envId()).toBe(31);
+  });
+
+  test('a catalogue without id 0 and no stored id fails with one line that says why', async () => {
+    const catalogue = structuredClone(sampleCatalogue);
+    catalogue.environments = catalogue.environments.filter((each) => each.id !== 0);
+    const core = loadCore({ catalogue, isRelease: false });
+
+    const failure = await core.app_setting.init().catch((error: Error) => error);
+
+    expect((failure as Error).message).toBe(
+      'app_setting: a development build without a stored "environment" runs environment 0, which this catalogue lacks (store an "environment" id, or add a record with id 0)',
+    );
+    expect(core.app_setting.envId()).toBe(0);
   });
 
   test('in release builds the stored environment is never read', async () => {

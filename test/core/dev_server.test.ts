@@ -1,15 +1,20 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { OutgoingHttpHeaders } from 'node:http';
+import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { request } from 'node:https';
 import { checkServerIdentity } from 'node:tls';
 import path from 'node:path';
 import { startStack, type Stack } from '../../dev/server';
 import { devCatalogue } from '../../dev/web_build';
+import { sampleCatalogue } from '../fakes/core';
+import { nodeEncrypt, nodeMd5 } from '../fakes/node_cipher';
 import { scratchFolder } from '../fakes/scratch';
 
 let stack: Stack;
 let state: string;
 let scenarioFile: string;
+const said: string[] = [];
 
 beforeAll(async () => {
   state = scratchFolder('velmora-dev-');
@@ -24,6 +29,7 @@ beforeAll(async () => {
     scenarioFile,
     port: 0,
     stateFolder: state,
+    say: (line) => said.push(line),
   });
 });
 
@@ -38,41 +44,51 @@ interface Call {
   readonly method?: string;
   readonly body?: string;
   readonly headers?: OutgoingHttpHeaders;
+  /** Written one by one before the body, so that the request goes chunked, without a length. */
+  readonly chunks?: readonly Buffer[];
+}
+
+interface Answer {
+  status: number;
+  headers: Record<string, unknown>;
+  body: Buffer;
 }
 
 /** A request that trusts only the stack's own certificate; the path is sent as written. */
-function fetchStack(pathname: string, { method = 'GET', body, headers }: Call = {}) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
-    (resolve, reject) => {
-      const call = request(
-        {
-          hostname: stack.origin.hostname,
-          port: stack.origin.port,
-          path: pathname,
-          method,
-          headers,
-          ca: readFileSync(path.join(state, 'cert.pem')),
-          // The certificate names the address; a Host header under test must not stand in for it.
-          checkServerIdentity: (_host, certificate) =>
-            checkServerIdentity(stack.origin.hostname, certificate),
-        },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              headers: response.headers,
-              body: Buffer.concat(chunks),
-            }),
-          );
-          response.on('error', reject);
-        },
-      );
-      call.on('error', reject);
-      call.end(body);
-    },
-  );
+function fetchStack(pathname: string, call: Call = {}): Promise<Answer> {
+  return fetchAt(stack.origin, pathname, call);
+}
+
+function fetchAt(at: URL, pathname: string, { method = 'GET', body, headers, chunks }: Call = {}) {
+  return new Promise<Answer>((resolve, reject) => {
+    const call = request(
+      {
+        hostname: at.hostname,
+        port: at.port,
+        path: pathname,
+        method,
+        headers,
+        ca: readFileSync(path.join(state, 'cert.pem')),
+        // The certificate names the address; a Host header under test must not stand in for it.
+        checkServerIdentity: (_host, certificate) => checkServerIdentity(at.hostname, certificate),
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    call.on('error', reject);
+    for (const chunk of chunks ?? []) call.write(chunk);
+    call.end(body);
+  });
 }
 
 const postScenario = (scenario: unknown, headers: OutgoingHttpHeaders = {}) =>
@@ -274,5 +290,244 @@ describe('malformed requests', () => {
     const answer = await fetchStack(pathname, { headers });
     expect(answer.status).toBe(400);
     expect((await fetchStack('/')).status).toBe(200);
+  });
+});
+
+describe('request bodies', () => {
+  const kib = (count: number) => Buffer.alloc(count * 1024, 'a');
+
+  test.each([
+    ['an API request of 9 KiB', '/api/versions', kib(9), undefined, 413],
+    [
+      'an API request of 200 KiB sent in chunks',
+      '/api/versions',
+      undefined,
+      [kib(100), kib(100)],
+      413,
+    ],
+    ['an API request of a few bytes', '/api/versions', Buffer.from('{}'), undefined, 200],
+    ['a scenario of 80 KiB', '/admin/scenario', kib(80), undefined, 413],
+  ])('%s answers %i', async (_label, pathname, body, chunks, status) => {
+    const answer = await fetchStack(pathname, {
+      method: 'POST',
+      body: body?.toString(),
+      chunks,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 413)
+      expect(answer.body.toString()).toMatch(/^dev: the body is larger than \d+ bytes$/);
+    expect((await fetchStack('/')).status).toBe(200);
+  });
+});
+
+/** A request body as the shell signs it, under the served record's keys. */
+function signed(fields: object): string {
+  const params = nodeEncrypt(sampleCatalogue.keySets.velmora, JSON.stringify(fields));
+  return JSON.stringify({
+    params,
+    key: nodeMd5(params + sampleCatalogue.keySets.velmora.apiMd5Key),
+  });
+}
+
+const servedDomain = async () => {
+  const page = (await fetchStack('/')).body.toString();
+  const settings = JSON.parse(/window.__VELMORA_BUILD__=(.*?)<\/script>/.exec(page)![1]!);
+  return settings.catalogue.environments.find((each: { id: number }) => each.id === 28).domain;
+};
+
+const handedOut = async () =>
+  JSON.parse(
+    (
+      await fetchStack('/api/frontend_domain', {
+        method: 'POST',
+        body: signed({ agent_id: 280028 }),
+      })
+    ).body.toString(),
+  ).data as string;
+
+describe('the front end the stack serves', () => {
+  test('is the demo on its own origin by default, and the front-end origin says how to set one', async () => {
+    expect(await servedDomain()).toBe(stack.origin.host);
+    expect(await handedOut()).toBe(stack.origin.host);
+    const answer = await fetchAt(stack.frontEndOrigin, '/app-enter');
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).toContain('--front-end URL');
+  });
+
+  test("the demo's pages load the bridge first in their head", async () => {
+    const page = (await fetchStack('/app-enter?deviceId=&first=1&version=1')).body.toString();
+    expect(page).toMatch(
+      /^<!doctype html>\s*<html lang="en">\s*<head><script src="\/\.velmora\/console-bridge\.js"><\/script>/,
+    );
+    const script = await fetchStack('/.velmora/console-bridge.js');
+    expect(script.body.toString()).toContain('window.ReactNativeWebView');
+    expect(script.body.toString()).toContain('velmoraConsole');
+  });
+
+  test.each([
+    [{ frontEnd: 'ftp://fe.example/' }, 'must be http:// or https://'],
+    [{ frontEnd: 'http://127.0.0.1:3000/app' }, 'must be an origin alone'],
+    [{ frontEnd: 'fe.example' }, 'is not an absolute address'],
+    [{ frontEnd: 3000 }, 'must be text'],
+  ])('a scenario of %j is refused', async (scenario, problem) => {
+    const answer = await postScenario(scenario);
+    expect(answer.status).toBe(400);
+    expect(answer.body.toString()).toContain(`scenario: "frontEnd" `);
+    expect(answer.body.toString()).toContain(problem);
+  });
+
+  test.each([
+    ['localhost:47113', 'is not a public host name: the shell refuses it'],
+    ['fe.elsewhere.example', 'is not served by this stack'],
+  ])(
+    'a frontEndHost of %s is handed out as set, and said once in plain words',
+    async (host, words) => {
+      stack.setScenario({ frontEndHost: host });
+      expect(await handedOut()).toBe(host);
+      await handedOut();
+      expect(said.filter((line) => line.includes(JSON.stringify(host)))).toEqual([
+        expect.stringContaining(words),
+      ]);
+    },
+  );
+});
+
+describe("a brand's own front end through the front-end origin", () => {
+  let brand: Server;
+  let brandOrigin: string;
+  const seen: { url?: string; host?: string; origin?: string; body: string }[] = [];
+  const binary = Buffer.from([0, 1, 2, 0xff, 0x3c, 0x68, 0x65, 0x61, 0x64, 0x3e]);
+
+  beforeAll(async () => {
+    brand = createServer((incoming, response) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        seen.push({
+          url: incoming.url,
+          host: incoming.headers.host,
+          origin: incoming.headers.origin,
+          body: Buffer.concat(chunks).toString(),
+        });
+        switch (incoming.url) {
+          case '/app-enter?deviceId=&first=1&version=1':
+            response.writeHead(200, {
+              'content-type': 'text/html; charset=utf-8',
+              'content-encoding': 'gzip',
+              'set-cookie': ['session=1; Domain=fe.brand.example; Path=/; Secure'],
+            });
+            return response.end(
+              gzipSync('<!doctype html><html><head><title>x</title></head></html>'),
+            );
+          case '/no-head':
+            response.writeHead(200, { 'content-type': 'text/html' });
+            return response.end('<p>fragment</p>');
+          case '/game.bin':
+            response.writeHead(200, { 'content-type': 'application/octet-stream' });
+            return response.end(binary);
+          case '/login':
+            response.writeHead(302, { location: `${brandOrigin}/lobby?from=login` });
+            return response.end();
+          default:
+            response.writeHead(200, { 'content-type': 'application/json' });
+            return response.end('{"ok":true}');
+        }
+      });
+    });
+    brand.on('upgrade', (incoming, socket) => {
+      socket.write(
+        'HTTP/1.1 101 Switching Protocols\r\nupgrade: websocket\r\nconnection: Upgrade\r\n\r\n',
+      );
+      socket.on('data', (data: Buffer) => socket.write(`echo ${data.toString()}`));
+    });
+    await new Promise<void>((resolve) => brand.listen(0, '127.0.0.1', resolve));
+    brandOrigin = `http://127.0.0.1:${(brand.address() as AddressInfo).port}`;
+  });
+
+  afterAll(() => {
+    brand.closeAllConnections();
+    brand.close();
+  });
+
+  beforeEach(() => {
+    seen.length = 0;
+    stack.setScenario({ frontEnd: `${brandOrigin}/` });
+  });
+
+  const viaProxy = (pathname: string, call: Parameters<typeof fetchAt>[2] = {}) =>
+    fetchAt(stack.frontEndOrigin, pathname, call);
+
+  test('the shell is pointed at the front-end origin, and the backend hands out its host', async () => {
+    expect(await servedDomain()).toBe(stack.frontEndOrigin.host);
+    expect(await handedOut()).toBe(stack.frontEndOrigin.host);
+  });
+
+  test('a page comes back unpacked, with the bridge first in its head, and its cookie for this host', async () => {
+    const answer = await viaProxy('/app-enter?deviceId=&first=1&version=1');
+
+    expect(answer.body.toString()).toBe(
+      '<!doctype html><html><head><script src="/.velmora/console-bridge.js"></script><title>x</title></head></html>',
+    );
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(answer.headers['set-cookie']).toEqual(['session=1; Path=/; Secure']);
+    expect(seen[0]).toMatchObject({
+      url: '/app-enter?deviceId=&first=1&version=1',
+      host: new URL(brandOrigin).host,
+    });
+  });
+
+  test('a page without a head gets the bridge before its content', async () => {
+    expect((await viaProxy('/no-head')).body.toString()).toBe(
+      '<script src="/.velmora/console-bridge.js"></script><p>fragment</p>',
+    );
+  });
+
+  test('other bodies pass unchanged, both ways; Origin and redirects are translated', async () => {
+    expect((await viaProxy('/game.bin')).body.equals(binary)).toBe(true);
+
+    const posted = await viaProxy('/api/bet', {
+      method: 'POST',
+      body: '{"stake":5}',
+      headers: { 'content-type': 'application/json', origin: stack.frontEndOrigin.origin },
+    });
+    expect(posted.body.toString()).toBe('{"ok":true}');
+    expect(seen.at(-1)).toMatchObject({ body: '{"stake":5}', origin: brandOrigin });
+
+    const redirect = await viaProxy('/login');
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers['location']).toBe(`${stack.frontEndOrigin.origin}/lobby?from=login`);
+  });
+
+  test('a WebSocket passes through both ways', async () => {
+    const echoed = await new Promise<string>((resolve, reject) => {
+      const call = request({
+        hostname: stack.frontEndOrigin.hostname,
+        port: stack.frontEndOrigin.port,
+        path: '/live',
+        headers: { connection: 'Upgrade', upgrade: 'websocket' },
+        ca: readFileSync(path.join(state, 'cert.pem')),
+      });
+      call.on('upgrade', (_answer, socket) => {
+        socket.on('data', (data: Buffer) => {
+          resolve(data.toString());
+          socket.destroy();
+        });
+        socket.write('odds');
+      });
+      call.on('error', reject);
+      call.end();
+    });
+    expect(echoed).toBe('echo odds');
+  });
+
+  test('a front end that cannot be reached answers 502 in one line', async () => {
+    stack.setScenario({ frontEnd: 'http://127.0.0.1:1/' });
+    const answer = await viaProxy('/app-enter');
+    expect(answer.status).toBe(502);
+    expect(answer.body.toString()).toMatch(
+      /^dev: the front end http:\/\/127\.0\.0\.1:1 cannot be reached: .*ECONNREFUSED/,
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { execFile } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { sampleCatalogue } from '../fakes/core';
@@ -59,10 +59,25 @@ async function doctor(...args: string[]) {
 const decisions = (report: { attempts: { path: string; ok: boolean; decided: boolean }[] }) =>
   report.attempts.map((attempt) => [attempt.path, attempt.ok, attempt.decided]);
 
+const versions = answers['api/versions'];
+
 beforeEach(() => {
   answers['api/alternate_domain'] = { code: 1000, data: [] };
   answers['api/frontend_domain'] = { code: 1000, data: 'fe3.velmora.example' };
+  answers['api/versions'] = versions;
 });
+
+/** The fields of the last request to the path, deciphered with the keys of the environment. */
+function lastFields(endpoint: string, keys: { apiAesKey: string; apiIv: string }): unknown {
+  const request = backend.requests.filter((each) => each.path === `/${endpoint}`).at(-1)!;
+  return JSON.parse(nodeDecrypt(keys, (JSON.parse(request.body) as { params: string }).params));
+}
+
+function writeFile(name: string, content: string): string {
+  const file = path.join(folder, name);
+  writeFileSync(file, content);
+  return file;
+}
 
 describe('npm run doctor', () => {
   test('reports the whole road as JSON and stores the hosts like the phone, in a new store file', async () => {
@@ -153,6 +168,95 @@ describe('npm run doctor', () => {
     expect(stdout).toContain('front-end host: app.velmora.example');
   });
 
+  test('names the environment it checked and where the id came from', async () => {
+    const { stdout } = await doctor('--installed-version', '1.2.0');
+    expect(stdout.split('\n')[0]).toBe(
+      `environment: 28 "Velmora", from the catalogue's defaultId (release build)`,
+    );
+  });
+
+  test.each([
+    [
+      '--env in a development build',
+      ['--release', 'false', '--env', '14'],
+      '--env, as the stored "environment" of a development build',
+    ],
+    [
+      'a stored "environment" kept as text, as the phone keeps it',
+      ['--release', 'false', '--store', 'STORE'],
+      'the stored "environment" of a development build',
+    ],
+    [
+      '--env in a release build',
+      ['--env', '14'],
+      "--env, as the build's default id (release build)",
+    ],
+  ])('%s checks environment 14, under its keys', async (_label, args, source) => {
+    const store = writeFile('text-store.json', '{ "environment": "14" }');
+    const { stdout } = await doctor(
+      '--json',
+      ...args.map((each) => (each === 'STORE' ? store : each)),
+    );
+
+    const report = JSON.parse(stdout);
+    expect(report.environment).toEqual({ id: 14, name: 'Foxglen', source });
+    expect(lastFields('api/frontend_domain', sampleCatalogue.keySets.foxglen)).toEqual({
+      agent_id: 7,
+    });
+    expect(readFileSync(store, 'utf8')).toBe('{ "environment": "14" }');
+  });
+
+  test('a stored "environment" that is not an integer fails the road as on the phone', async () => {
+    const store = writeFile('odd-store.json', '{ "environment": "14.0" }');
+    const { code, stdout } = await doctor('--release', 'false', '--store', store);
+
+    expect(code).toBe(1);
+    expect(stdout).toContain('"environment" holds "14.0", not an integer');
+  });
+
+  test('a development catalogue without id 0 and no stored id explains itself in one line', async () => {
+    const catalogue = structuredClone(sampleCatalogue);
+    catalogue.apiLists.velmora = [backend.base];
+    catalogue.environments = catalogue.environments.filter((each) => each.id !== 0);
+    const file = writeFile('no-zero.json', JSON.stringify(catalogue));
+
+    const { code, stdout } = await doctor('--json', '--catalogue', file, '--release', 'false');
+
+    expect(code).toBe(1);
+    const report = JSON.parse(stdout);
+    // The phone shows its general message; the explanation is the road's failure, on one line.
+    expect(report.dialogs).toEqual(['An error occurred.']);
+    expect(report.failure).toMatch(
+      /^app_setting: a development build without a stored "environment" runs environment 0, which this catalogue lacks \([^)]*\)(: [^\n]*)?$/,
+    );
+    expect(report.environment).toEqual({
+      id: 0,
+      name: null,
+      source: 'no stored "environment": a development build runs 0',
+    });
+  });
+
+  test('a version check that was made and failed says so', async () => {
+    answers['api/versions'] = { code: 3001, message: 'versions are resting' };
+
+    const { stdout } = await doctor('--installed-version', '1.2.0');
+
+    expect(stdout).toContain('update: check failed: versions are resting');
+    expect(stdout).toContain('start screen: front end');
+  });
+
+  test("a release build's refused http:// API hosts are named in a warning, and still asked", async () => {
+    const { code, stdout } = await doctor('--installed-version', '1.2.0');
+
+    expect(code).toBe(0);
+    expect(stdout.split('\n')[1]).toBe(
+      `warning: a release build refuses the catalogue's plain http:// API addresses (${backend.base}); the doctor asks them all the same`,
+    );
+    expect(stdout).toContain('result: the start road completed');
+    const { stdout: development } = await doctor('--release', 'false', '--env', '28');
+    expect(development).not.toContain('warning:');
+  });
+
   test('with the release switch off nothing is checked, and it says so', async () => {
     const { code, stdout } = await doctor('--release', 'false', '--env', '28');
 
@@ -193,8 +297,19 @@ describe('npm run doctor', () => {
     [['--release', 'maybe'], '--release must be true or false'],
     [['--bogus'], "Unknown option '--bogus'"],
     [['--catalogue', '/no/such/file.json'], '--catalogue /no/such/file.json cannot be read'],
+    [['--catalogue', '/dev/zero'], '--catalogue /dev/zero is not a regular file'],
+    [['--store', '/dev/zero'], '--store /dev/zero: it is not a regular file'],
+    [['--catalogue', 'FIFO'], 'is not a regular file'],
+    [['--store', 'LARGE'], 'is larger than 1 MiB'],
+    [['--json=1'], "Option '--json' does not take an argument"],
+    [['extra'], "Unexpected argument 'extra'"],
   ])('%j is a usage error: one line naming the option, exit 2', async (args, message) => {
-    const { code, stdout, stderr } = await doctor(...args);
+    const fifo = path.join(folder, 'fifo');
+    if (!existsSync(fifo)) execFileSync('mkfifo', ['-m', '600', fifo]);
+    const large = writeFile('large.json', `{"pad":"${'x'.repeat(1_100_000)}"}`);
+    const { code, stdout, stderr } = await doctor(
+      ...args.map((each) => (each === 'FIFO' ? fifo : each === 'LARGE' ? large : each)),
+    );
 
     expect(code).toBe(2);
     expect(stdout).toBe('');

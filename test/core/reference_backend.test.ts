@@ -14,7 +14,14 @@ function body(fields: object, keys: NodeKeys = env, md5Key = env.apiMd5Key): str
 }
 
 function answer(path: Endpoint, request: string, scenario: Scenario = {}) {
-  const reply = backendAnswer(path, request, env, scenario, origin);
+  const reply = backendAnswer(
+    path,
+    request,
+    env,
+    scenario,
+    origin,
+    scenario.frontEndHost ?? origin.host,
+  );
   return {
     ...reply,
     envelope: reply.contentType.startsWith('application/json') ? JSON.parse(reply.body) : undefined,

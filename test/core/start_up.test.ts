@@ -153,7 +153,7 @@ describe("the root's dialog of a failed settings step", () => {
       'a catalogue fault',
       (core: Core) => core.fake.storeValues.set('environment', 999),
       false,
-      'env_list: no environment has the id 999',
+      'app_setting: the stored "environment" 999 is not an id of this catalogue: env_list: no environment has the id 999',
     ],
     [
       'a runtime error',

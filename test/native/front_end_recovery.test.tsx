@@ -25,7 +25,14 @@ beforeAll(async () => {
     const path = request.path.slice(1) as Endpoint;
     const answer = scenario.failing
       ? { status: 503, contentType: 'text/plain', body: 'down' }
-      : backendAnswer(path, request.body, env, scenario, new URL(backend.base));
+      : backendAnswer(
+          path,
+          request.body,
+          env,
+          scenario,
+          new URL(backend.base),
+          scenario.frontEndHost ?? new URL(backend.base).host,
+        );
     response.writeHead(answer.status, { 'content-type': answer.contentType });
     response.end(answer.body);
   });

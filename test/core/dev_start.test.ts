@@ -1,0 +1,115 @@
+import { execFile } from 'node:child_process';
+import { X509Certificate } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { localCertificate } from '../../dev/certificate';
+import { listenAddress } from '../../dev/listen_address';
+
+const run = promisify(execFile);
+// Each case starts a Node process of its own; a cold start compiles the sources first.
+jest.setTimeout(60_000);
+const root = path.resolve(__dirname, '../..');
+let folder: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'dev-start-'));
+  writeFileSync(path.join(folder, 'broken.json'), '{ "defaultId": 28, oops }');
+  writeFileSync(path.join(folder, 'list.json'), '[]');
+  writeFileSync(path.join(folder, 'scenario.json'), '{ "installer": { "bytes": -1 } }');
+});
+
+describe('--host', () => {
+  test.each([
+    ['127.0.0.1', { address: '127.0.0.1', name: '127.0.0.1' }],
+    ['localhost', { address: '127.0.0.1', name: 'localhost' }],
+    ['::1', { address: '::1', name: '[::1]' }],
+  ])('%s is served under a name the browser and the shell take', async (host, expected) => {
+    await expect(listenAddress(host)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['0.0.0.0', 'listens on every address but names none a browser can open'],
+    ['::', 'listens on every address but names none a browser can open'],
+    ['192.0.2.7', 'is an address the shell refuses as a front-end host'],
+    ['devbox', 'is not a host name the shell takes'],
+    ['no-such-host.invalid', 'does not resolve here'],
+  ])('%s is refused in one line that says why', async (host, reason) => {
+    const refusal = await listenAddress(host).catch((error: Error) => error);
+    expect((refusal as Error).name).toBe('UsageError');
+    expect((refusal as Error).message).toContain(`--host ${host} ${reason}`);
+    expect((refusal as Error).message).not.toContain('\n');
+  });
+});
+
+describe("the stack's certificate", () => {
+  const names = (cert: string) => new X509Certificate(cert).subjectAltName;
+
+  test('covers the loopback names, and is made again, keeping them, for a name it lacks', async () => {
+    const state = mkdtempSync(path.join(tmpdir(), 'dev-cert-'));
+    const first = await localCertificate(state, ['127.0.0.1']);
+    expect(first.made).toBe(true);
+    expect(names(first.cert)).toBe(
+      'DNS:localhost, IP Address:127.0.0.1, IP Address:0:0:0:0:0:0:0:1',
+    );
+
+    expect((await localCertificate(state, ['localhost', '127.0.0.1'])).made).toBe(false);
+
+    const wider = await localCertificate(state, ['devbox.lan', '192.0.2.7']);
+    expect(wider.made).toBe(true);
+    expect(names(wider.cert)).toBe(
+      'DNS:localhost, IP Address:127.0.0.1, IP Address:0:0:0:0:0:0:0:1, DNS:devbox.lan, IP Address:192.0.2.7',
+    );
+    expect((await localCertificate(state, ['devbox.lan'])).cert).toBe(wider.cert);
+  });
+});
+
+/** Runs `npm start` in its own Node process, as its user would; a refusal comes before any build. */
+async function start(...args: string[]) {
+  try {
+    const { stdout, stderr } = await run('npx', ['tsx', 'dev/start.ts', ...args], {
+      cwd: root,
+      timeout: 50_000,
+    });
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
+  }
+}
+
+describe('npm start', () => {
+  const file = (name: string) => path.join(folder, name);
+
+  test.each([
+    [['--port', 'abc'], '--port must be a whole number from 0 to 65535, not "abc"'],
+    [['--port', '70000'], '--port must be a whole number from 0 to 65535'],
+    [['--catalogue', 'BROKEN'], `--catalogue ${path.join('FOLDER', 'broken.json')} is not JSON: `],
+    [['--catalogue', 'LIST'], 'catalogue: file: must be a JSON object'],
+    [['--catalogue', '/dev/zero'], '--catalogue /dev/zero is not a regular file'],
+    [['--env', '999'], '--env 999 is not an id of the catalogue'],
+    [['--env', 'one'], '--env must be a whole number'],
+    [['--scenario', 'SCENARIO'], '"installer.bytes" must be a whole number'],
+    [['--scenario', '/dev/zero'], '--scenario: scenario file /dev/zero: is not a regular file'],
+    [
+      ['--front-end', 'ftp://fe.example/'],
+      '--front-end "ftp://fe.example/" must be http:// or https://',
+    ],
+    [['--host', '0.0.0.0'], '--host 0.0.0.0 listens on every address'],
+    [['--platform', 'ios'], '--platform must be web or android, not ios'],
+    [['--bogus'], "Unknown option '--bogus'"],
+  ])('%j is refused in one line naming the option, exit 2', async (args, message) => {
+    const named = (each: string) =>
+      ({ BROKEN: file('broken.json'), LIST: file('list.json'), SCENARIO: file('scenario.json') })[
+        each
+      ] ?? each;
+    const { code, stdout, stderr } = await start(...args.map(named));
+
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr.trim().split('\n')).toHaveLength(1);
+    expect(stderr).toContain(message.replace('FOLDER', folder));
+    expect(stderr).toMatch(/^npm start: /);
+  });
+});

@@ -1,0 +1,91 @@
+import { execFile, execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { readRegularFile } from '../../tools/cli_input';
+
+const run = promisify(execFile);
+// Each case starts a Node process of its own; a cold start compiles the sources first.
+jest.setTimeout(60_000);
+const root = path.resolve(__dirname, '../..');
+let folder: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'tool-input-'));
+  execFileSync('mkfifo', ['-m', '600', path.join(folder, 'fifo')]);
+  mkdirSync(path.join(folder, 'folder'));
+  writeFileSync(path.join(folder, 'large.json'), 'x'.repeat(1_048_577));
+  writeFileSync(path.join(folder, 'limit.json'), `"${'x'.repeat(1_048_574)}"`);
+});
+
+describe('the files a tool reads', () => {
+  test.each([
+    ['a FIFO, which would wait for a writer', 'fifo', 'is not a regular file'],
+    ['a device without end', '/dev/zero', 'is not a regular file'],
+    ['a folder', 'folder', 'is not a regular file'],
+    ['a file over the limit', 'large.json', 'is larger than 1 MiB'],
+    ['a missing file', 'missing.json', 'cannot be read (ENOENT)'],
+  ])('%s is refused', (_label, file, reason) => {
+    expect(() => readRegularFile(path.resolve(folder, file))).toThrow(reason);
+  });
+
+  test('a file of exactly the limit is read whole', () => {
+    expect(readRegularFile(path.join(folder, 'limit.json'))).toHaveLength(1_048_576);
+  });
+});
+
+/** Runs the tool in its own Node process, as its user would. */
+async function tool(file: string, ...args: string[]) {
+  try {
+    const { stdout, stderr } = await run('npx', ['tsx', file, ...args], { cwd: root });
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
+  }
+}
+
+describe('npm run bench', () => {
+  test.each([
+    [['--bogus'], "bench: Unknown option '--bogus'"],
+    [['--catalogue', 'x'], "bench: Unknown option '--catalogue'"],
+    [['--json=1'], "bench: Option '--json' does not take an argument"],
+    [['positional'], "bench: Unexpected argument 'positional'"],
+  ])('%j is refused in one line, exit 2, before measuring', async (args, message) => {
+    const { code, stdout, stderr } = await tool('tools/bench.ts', ...args);
+
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('--help prints the usage', async () => {
+    const { code, stdout } = await tool('tools/bench.ts', '--help');
+    expect(code).toBe(0);
+    expect(stdout).toContain('--json');
+  });
+});
+
+describe('npm run page-command', () => {
+  test("writes the protocol's worked example, compact, for the environment npm start serves", async () => {
+    const { code, stdout } = await tool(
+      'tools/page_command.ts',
+      '{ "type": 1, "url": "https://promo.example/" }',
+    );
+    expect(code).toBe(0);
+    expect(stdout).toBe(
+      'console.log("SampleMarker2026NWEVhgPEIau+h5vl6iceDH6AWKb83bHtsJa/oSn6XoOCQ1aVdBiV7/5Kq0uhUN9X");\n',
+    );
+  });
+
+  test.each([
+    [['{"type":'], 'the command is not JSON'],
+    [['--env', '31', '{"type":1}'], '--env 31 is not an id of the catalogue'],
+    [[], 'give the command as JSON, last'],
+  ])('%j is refused in one line, exit 2', async (args, message) => {
+    const { code, stderr } = await tool('tools/page_command.ts', ...args);
+    expect(code).toBe(2);
+    expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+});
