@@ -1,4 +1,4 @@
-import type { Environment } from '../src/settings/environment';
+import type { Environment } from '../src/settings/environment_record';
 import { decryptWith, generateMd5 } from '../src/backend/secret';
 import type { Endpoint, Failure, Scenario } from './scenario';
 

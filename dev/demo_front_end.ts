@@ -1,4 +1,4 @@
-import type { Environment } from '../src/settings/environment';
+import type { Environment } from '../src/settings/environment_record';
 import { encryptWith } from '../src/backend/secret';
 
 interface DemoCommand {

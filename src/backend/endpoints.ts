@@ -1,10 +1,8 @@
 import { currentEnv } from '../settings/current_env';
 import { isJsonObject, renderAsText } from '../text/json_text';
-import { post, type JsonMap, type PostOptions } from './http_service';
+import { post, type JsonMap } from './http_service';
+import type { DialogOption } from './post_options';
 import { VersionInfo } from './version_info';
-
-/** Whether a failure is shown in the API client's dialog before it reaches the caller. */
-export type DialogOption = Pick<PostOptions, 'dialog'>;
 
 /** The web front end's current host. */
 export async function fetchDomain(options: DialogOption = {}): Promise<string> {

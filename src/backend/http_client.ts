@@ -1,19 +1,13 @@
 import type { FileDownloadPort } from '../platform/ports';
 import { ports, shellContext } from '../shell/context';
-
-/** One HTTP client, used for one request and then closed. */
-export interface HttpClient {
-  send(url: string, init: RequestInit): Promise<Response>;
-  /** Ends whatever the client still has under way. */
-  close(): void;
-}
+import type { HttpClient, HttpClientFactory } from './http_client_factory';
 
 /**
  * The one factory of the app's HTTP clients; the shell's composition holds it. Clients validate
  * server certificates as the platform does; there is deliberately no switch that accepts a failing
  * certificate.
  */
-export class MyHttpOverrides {
+export class MyHttpOverrides implements HttpClientFactory {
   createHttpClient(): HttpClient {
     const controller = new AbortController();
     return {

@@ -6,21 +6,11 @@ import { shellContext } from '../shell/context';
 import { startAttempt, type Attempt, type JsonMap } from './attempt';
 import { dialogTextOf } from './dialog_text';
 import { HttpException } from './http_exception';
+import type { PostOptions } from './post_options';
 
 export type { JsonMap } from './attempt';
 
 const log = createLogger('http_service');
-
-export interface PostOptions {
-  /** Position in the host list to try first; the fail-over passes it. */
-  readonly apiIndex?: number;
-  readonly headers?: Readonly<Record<string, string>>;
-  /**
-   * False: a failure reaches the caller at once, without the dialog. Only for work the user did not
-   * start and whose failure is already on the screen (a front end that could not load).
-   */
-  readonly dialog?: boolean;
-}
 
 /** How attempts overlap: absent, strictly one after another. */
 interface Hedging {

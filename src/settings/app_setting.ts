@@ -7,7 +7,7 @@ import { isJsonObject } from '../text/json_text';
 import { setFallbackLocale, setLocale, supportedLocales } from '../translations/app_transitions';
 import { currentEnv, envId, isRelease, selectEnvironment } from './current_env';
 import { envList } from './env_list';
-import type { Environment } from './environment';
+import type { Environment } from './environment_record';
 
 export { currentEnv, envId, isRelease } from './current_env';
 

@@ -1,21 +1,8 @@
 import { checkApiAddress } from '../backend/api_address';
 import { catalogueHost } from '../text/host_name';
 import { isJsonObject } from '../text/json_text';
-import { Environment } from './environment';
-
-/** The deployment data of a build: which environments it can serve and their key material. */
-export interface EnvironmentCatalogue {
-  readonly defaultId: number;
-  readonly commandMarker: string;
-  /**
-   * When set, a backend attempt that has not answered after this many milliseconds is joined by one
-   * at the next host; absent, the hosts are tried strictly one after another.
-   */
-  readonly hedgeAfterMs: number | undefined;
-  /** With hedging, the most attempts that wait at once; absent, one per host of the list. */
-  readonly maxHedgedAttempts: number | undefined;
-  readonly environments: readonly Environment[];
-}
+import { EnvironmentRecord } from './environment';
+import type { EnvironmentCatalogue } from './environment_record';
 
 export class CatalogueError extends Error {
   override name = 'CatalogueError';
@@ -160,7 +147,7 @@ export function parseCatalogue(raw: unknown): EnvironmentCatalogue {
     if (domain === undefined) {
       fail(where, `"domain" ${JSON.stringify(written)} is not a host name (with an optional port)`);
     }
-    return new Environment({
+    return new EnvironmentRecord({
       id,
       agentId,
       name: text(record, 'name', where),

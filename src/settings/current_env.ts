@@ -1,6 +1,6 @@
 import { shellContext } from '../shell/context';
 import { environmentCatalogue, findEnvironment } from './env_list';
-import type { Environment } from './environment';
+import type { Environment } from './environment_record';
 
 /** Id of the environment to use, read live: the build's default until the switch sets another. */
 export function envId(): number {

@@ -1,6 +1,6 @@
 import { shellContext } from '../shell/context';
-import { parseCatalogue, type EnvironmentCatalogue } from './catalogue_file';
-import type { Environment } from './environment';
+import { parseCatalogue } from './catalogue_file';
+import type { Environment, EnvironmentCatalogue } from './environment_record';
 
 /**
  * The build's catalogue. Read from the build settings and checked on the first call, then kept for

@@ -1,32 +1,15 @@
 import { acceptedApiAddresses } from '../backend/api_address';
-import type { DialogOption } from '../backend/endpoints';
+import type { DialogOption } from '../backend/post_options';
 import { createLogger } from '../common/logger';
 import { capped } from '../text/capped';
 import { shellContext } from '../shell/context';
 import { frontEndHost } from '../text/host_name';
+import type { Environment, EnvironmentFields } from './environment_record';
 
 const log = createLogger('environment');
 
-/** What an environment's refresh needs from the backend and the store; the shell composes it. */
-export interface EnvironmentRefresh {
-  fetchAlternateDomain(): Promise<string[]>;
-  fetchDomain(options?: DialogOption): Promise<string>;
-  saveApi(list: readonly string[]): Promise<void>;
-}
-
-export interface EnvironmentFields {
-  readonly id: number;
-  readonly agentId: number;
-  readonly name: string;
-  readonly defaultApiList: readonly string[];
-  readonly domain: string;
-  readonly apiMd5Key: string;
-  readonly apiAesKey: string;
-  readonly apiIv: string;
-}
-
-/** One brand's deployment. Only `apiHostname` and `domain` change after construction. */
-export class Environment {
+/** A catalogue record of one brand's deployment. */
+export class EnvironmentRecord implements Environment {
   readonly id: number;
   readonly agentId: number;
   readonly name: string;

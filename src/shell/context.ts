@@ -1,9 +1,14 @@
+// Only shapes that import nothing of the shell: every module may read the context, so nothing the
+// context names may read it back.
 import type { AttemptReport } from '../backend/attempt_report';
-import type { MyHttpOverrides } from '../backend/http_client';
+import type { HttpClientFactory } from '../backend/http_client_factory';
 import type { Ports } from '../platform/ports';
 import type { BuildSettings } from '../settings/build_settings';
-import type { EnvironmentCatalogue } from '../settings/catalogue_file';
-import type { Environment, EnvironmentRefresh } from '../settings/environment';
+import type {
+  Environment,
+  EnvironmentCatalogue,
+  EnvironmentRefresh,
+} from '../settings/environment_record';
 import type { Locale } from '../translations/locale';
 
 /**
@@ -30,7 +35,7 @@ export interface ShellContext {
   readonly ports: Ports;
   readonly buildSettings: BuildSettings;
   /** The process-wide factory of every HTTP client. */
-  readonly httpOverrides: MyHttpOverrides;
+  readonly httpOverrides: HttpClientFactory;
   /** What one backend attempt may take before the next host is tried. */
   readonly requestTimeoutMs: number;
   /** The installer download's pauses before its automatic retries, each of which resumes. */

@@ -1,6 +1,5 @@
 import { shellContext } from '../shell/context';
-import type { Catalogue } from './catalogue';
-import { en, type TranslationKey } from './en';
+import { en, type Catalogue, type TranslationKey } from './en';
 import { idID } from './id_id';
 import type { Locale } from './locale';
 import { msMY } from './ms_my';

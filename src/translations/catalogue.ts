@@ -1,13 +1,11 @@
-import type { TranslationKey } from './en';
-
-/** Key/text pairs in the order the catalogue keeps them. */
-export type CataloguePairs = readonly (readonly [TranslationKey, string])[];
-
-/** One language's texts; the map keeps the order of its pairs. */
-export type Catalogue = ReadonlyMap<TranslationKey, string>;
-
-export function buildCatalogue(pairs: CataloguePairs): Catalogue {
-  const catalogue = new Map<TranslationKey, string>();
+/**
+ * One language's texts as a map in the order of its pairs; a key listed twice is a mistake of the
+ * catalogue, not something to keep the last of.
+ */
+export function buildCatalogue<Key extends string>(
+  pairs: readonly (readonly [Key, string])[],
+): ReadonlyMap<Key, string> {
+  const catalogue = new Map<Key, string>();
   for (const [key, text] of pairs) {
     if (catalogue.has(key)) throw new Error(`translations: key "${key}" is listed twice`);
     catalogue.set(key, text);

@@ -711,4 +711,10 @@ const enPairs = [
 /** Every key of the shell's catalogues; the other languages are typed against it. */
 export type TranslationKey = (typeof enPairs)[number][0];
 
+/** Key/text pairs of a language, typed against the English keys, in the order the catalogue keeps them. */
+export type CataloguePairs = readonly (readonly [TranslationKey, string])[];
+
+/** One language's texts; the map keeps the order of its pairs. */
+export type Catalogue = ReadonlyMap<TranslationKey, string>;
+
 export const en = buildCatalogue(enPairs);

@@ -1,4 +1,5 @@
-import { buildCatalogue, type CataloguePairs } from './catalogue';
+import { buildCatalogue } from './catalogue';
+import type { CataloguePairs } from './en';
 
 const pairs: CataloguePairs = [
   [

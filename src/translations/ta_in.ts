@@ -1,4 +1,5 @@
-import { buildCatalogue, type CataloguePairs } from './catalogue';
+import { buildCatalogue } from './catalogue';
+import type { CataloguePairs } from './en';
 
 const pairs: CataloguePairs = [
   ['topupTip3', 'பணம் செலுத்திய பின், உங்கள் கணக்கில் தொகை வரவு வைக்கப்பட சில நிமிடங்கள் ஆகலாம்.'],
