@@ -98,27 +98,40 @@ export function readOptionJson(option: string, file: string): unknown {
   }
 }
 
+/** How a tool's run ended: the code to exit with (none for a server still running) and what to say. */
+export interface ToolOutcome {
+  readonly code: number | undefined;
+  /** The line for stderr, when the run failed. */
+  readonly error?: string;
+}
+
 /**
- * Runs a tool's main: a usage error prints its one line on stderr and exits 2, any other failure
- * its message and exits 1; a main that answers a code exits with it, one that answers nothing
- * (a server) keeps running.
+ * What a tool's main comes to: a usage error is its one line and code 2, any other failure its
+ * message and code 1, and a main that answers a code ends with it.
  */
+export async function toolOutcome(
+  name: string,
+  command: string,
+  main: () => Promise<number | undefined>,
+): Promise<ToolOutcome> {
+  try {
+    return { code: await main() };
+  } catch (error) {
+    if (error instanceof UsageError) {
+      return { code: 2, error: `${name}: ${error.message} (see ${command} -- --help)\n` };
+    }
+    return { code: 1, error: `${name}: ${describeError(error)}\n` };
+  }
+}
+
+/** Runs a tool's main and exits as its outcome says; one that answers nothing (a server) keeps running. */
 export function runTool(
   name: string,
   command: string,
   main: () => Promise<number | undefined>,
 ): void {
-  main().then(
-    (code) => {
-      if (code !== undefined) process.exit(code);
-    },
-    (error: unknown) => {
-      if (error instanceof UsageError) {
-        process.stderr.write(`${name}: ${error.message} (see ${command} -- --help)\n`);
-        process.exit(2);
-      }
-      process.stderr.write(`${name}: ${describeError(error)}\n`);
-      process.exit(1);
-    },
-  );
+  void toolOutcome(name, command, main).then(({ code, error }) => {
+    if (error !== undefined) process.stderr.write(error);
+    if (code !== undefined) process.exit(code);
+  });
 }

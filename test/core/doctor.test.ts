@@ -6,9 +6,11 @@ import { sampleCatalogue } from '../fakes/core';
 import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
 import { nodeDecrypt } from '../fakes/node_cipher';
 import { scratchFolder } from '../fakes/scratch';
+import { toolOutcome } from '../../tools/cli_input';
+import { doctor as doctorCommand } from '../../tools/doctor_command';
 
 const run = promisify(execFile);
-// Each case starts a Node process of its own; a cold start compiles the sources first.
+// Real servers, and a few cases that start a Node process of their own, which compiles the sources.
 jest.setTimeout(60_000);
 const root = path.resolve(__dirname, '../..');
 let backend: TestServer;
@@ -41,8 +43,19 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-/** Runs the command in its own Node process, outside Jest, as a brand team would. */
+/** The command's own code in this process, with what it would print and its exit code. */
 async function doctor(...args: string[]) {
+  let stdout = '';
+  const { code, error } = await toolOutcome('doctor', 'npm run doctor', () =>
+    doctorCommand(['--catalogue', path.join(folder, 'catalogue.json'), ...args], (text) => {
+      stdout += text;
+    }),
+  );
+  return { code, stdout, stderr: error ?? '' };
+}
+
+/** The command in its own Node process, outside Jest, as a brand team runs it. */
+async function doctorProcess(...args: string[]) {
   try {
     const { stdout, stderr } = await run(
       'npx',
@@ -335,5 +348,26 @@ describe('npm run doctor', () => {
     expect(code).toBe(0);
     expect(stdout).toContain('npm run doctor -- [options]');
     expect(stdout).toContain('--store FILE');
+  });
+});
+
+describe('the doctor as a process', () => {
+  test('a completed road exits 0 and prints its report', async () => {
+    const { code, stdout, stderr } = await doctorProcess('--installed-version', '1.2.0');
+
+    expect(code).toBe(0);
+    expect(stdout).toContain('start screen: front end');
+    expect(stdout.trim().split('\n').at(-1)).toBe('result: the start road completed');
+    expect(stderr).toBe('');
+  });
+
+  test('a usage error exits 2 with one line on stderr and nothing on stdout', async () => {
+    const { code, stdout, stderr } = await doctorProcess('--platform', 'web');
+
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr).toBe(
+      'doctor: --platform must be android or ios (see npm run doctor -- --help)\n',
+    );
   });
 });

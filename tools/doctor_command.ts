@@ -1,0 +1,328 @@
+/**
+ * Runs the shell's start road against a brand's backend from a computer, so that a brand team can see
+ * why phones say "network anomaly." or "An error occurred.": the root's start-up sequence (the
+ * settings step and its dialog), then the start screen's own checks, through the same composition
+ * and core modules the app runs.
+ */
+import { init as startUp } from '../src/root/start_up';
+import type { AttemptReport } from '../src/backend/attempt_report';
+import { describeError } from '../src/common/logger';
+import { buildEntryUrl } from '../src/front_end/entry_url';
+import type { OperatingSystem } from '../src/platform/ports';
+import { plainHttpApiAddresses } from '../src/settings/catalogue_file';
+import { currentEnv } from '../src/settings/current_env';
+import { envList } from '../src/settings/env_list';
+import { startShell } from '../src/shell/start_shell';
+import { runStartChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
+import { parseOptions, readOptionJson, UsageError } from './cli_input';
+import { fileStore, nodePorts } from './node_ports';
+
+const usage = `npm run doctor -- [options]
+  --catalogue FILE          the environment catalogue (default: $VELMORA_CATALOGUE or config/catalogue.json)
+  --env ID                  the environment to check: with --release true the build's default id
+                            (default: the catalogue's defaultId), with --release false the phone's
+                            stored "environment" (default: the --store file's, else 0)
+  --store FILE              the phone's stored values as a JSON object; read and written like the phone's
+                            (a missing file is an empty store, written when the shell writes)
+  --installed-version V     the version the phone has installed (default 0.0.0)
+  --platform android|ios    the platform whose release is checked (default android)
+  --offline                 behave as a phone without a network link
+  --timeout-ms N            the limit of each request (default 10000)
+  --release true|false      the release switch (default true)
+  --json                    print one JSON object instead of lines
+  --help                    print this text`;
+
+interface Attempt {
+  path: string;
+  host: string | null;
+  ok: boolean;
+  /** Whether this attempt decided its call (its answer, or the failure the backend reported). */
+  decided: boolean;
+  error: string | null;
+  ms: number;
+}
+
+/** The environment the road ran, and where its id came from. */
+interface CheckedEnvironment {
+  /** Null when the catalogue names no default id, or the stored one is not an integer. */
+  id: number | null;
+  /** Null when the catalogue has no record of that id. */
+  name: string | null;
+  source: string;
+}
+
+export interface DoctorReport {
+  environment: CheckedEnvironment;
+  /** What the phone would do otherwise, said before the road is run all the same. */
+  warnings: string[];
+  attempts: Attempt[];
+  /** Every dialog text, in the order the phone shows them. */
+  dialogs: string[];
+  /** Every line the shell wrote to its log, in order. */
+  log: string[];
+  apiHostname: string[] | null;
+  domain: string | null;
+  version: {
+    installed: string | null;
+    /** False when the release switch is off or the road ended before the check. */
+    checked: boolean;
+    /** Why the version check failed, when it was made and failed. */
+    checkFailure: string | null;
+    iosVersion: string | null;
+    iosDownloadLink: string | null;
+    androidVersion: string | null;
+    androidDownloadLink: string | null;
+    downloadLink: string | null;
+  };
+  /** Where the start screen ends. */
+  screen: StartScreenEnd;
+  /** The address the front-end screen opens; null when the screen does not get there. */
+  entryUrl: string | null;
+  failure: string | null;
+}
+
+function optionsOf(args: string[]) {
+  const values = parseOptions(args, {
+    catalogue: { type: 'string' },
+    env: { type: 'string' },
+    store: { type: 'string' },
+    'installed-version': { type: 'string', default: '0.0.0' },
+    platform: { type: 'string', default: 'android' },
+    offline: { type: 'boolean', default: false },
+    'timeout-ms': { type: 'string', default: '10000' },
+    json: { type: 'boolean', default: false },
+    release: { type: 'string', default: 'true' },
+    help: { type: 'boolean', default: false },
+  });
+  const platform = values.platform;
+  if (platform !== 'android' && platform !== 'ios') {
+    throw new UsageError('--platform must be android or ios');
+  }
+  const timeout = Number(values['timeout-ms']);
+  if (!Number.isSafeInteger(timeout) || timeout <= 0) {
+    throw new UsageError('--timeout-ms must be a positive whole number of milliseconds');
+  }
+  const env = values.env === undefined ? undefined : Number(values.env);
+  if (env !== undefined && (!/^\d+$/.test(values.env ?? '') || !Number.isSafeInteger(env))) {
+    throw new UsageError('--env must be a whole number');
+  }
+  if (values.release !== 'true' && values.release !== 'false') {
+    throw new UsageError('--release must be true or false');
+  }
+  const catalogueFile =
+    values.catalogue ?? process.env['VELMORA_CATALOGUE'] ?? 'config/catalogue.json';
+  return { ...values, platform: platform as OperatingSystem, timeout, env, catalogueFile };
+}
+
+type Options = ReturnType<typeof optionsOf>;
+
+/**
+ * The catalogue as the build would carry it. A release build starts from its default id, so
+ * checking another one means building for it; an id the catalogue lacks fails the road, as it
+ * would fail such a build.
+ */
+function readCatalogue(options: Options): unknown {
+  const catalogue = readOptionJson('--catalogue', options.catalogueFile);
+  const asDefault = options.release === 'true' && options.env !== undefined;
+  return asDefault ? { ...(catalogue as object), defaultId: options.env } : catalogue;
+}
+
+/** A development build takes its id from the store: there `--env` is the stored "environment". */
+function readStore(options: Options) {
+  const given: Record<string, string> =
+    options.release === 'false' && options.env !== undefined
+      ? { environment: String(options.env) }
+      : {};
+  try {
+    return fileStore(options.store, given);
+  } catch (error) {
+    throw new UsageError(`--store ${options.store}: ${describeError(error)}`);
+  }
+}
+
+/** Which id the road runs and why, as the build and the store decide it. */
+async function environmentSource(
+  options: Options,
+  store: ReturnType<typeof fileStore>,
+  catalogue: unknown,
+): Promise<{ id: number | null; source: string }> {
+  const defaultId = (catalogue as { defaultId?: unknown }).defaultId;
+  const catalogueDefault = typeof defaultId === 'number' ? defaultId : null;
+  if (options.release === 'true') {
+    return options.env === undefined
+      ? { id: catalogueDefault, source: "the catalogue's defaultId (release build)" }
+      : { id: options.env, source: "--env, as the build's default id (release build)" };
+  }
+  if (options.env !== undefined) {
+    return {
+      id: options.env,
+      source: '--env, as the stored "environment" of a development build',
+    };
+  }
+  let stored: number | null;
+  try {
+    stored = await store.getInteger('environment');
+  } catch {
+    return { id: null, source: 'the stored "environment", which is not an integer' };
+  }
+  return stored === null
+    ? { id: 0, source: 'no stored "environment": a development build runs 0' }
+    : { id: stored, source: 'the stored "environment" of a development build' };
+}
+
+/** What a release build of this catalogue refuses, for the report to say before the road. */
+function releaseWarnings(options: Options, catalogue: unknown): string[] {
+  if (options.release !== 'true') return [];
+  const plain = plainHttpApiAddresses(catalogue);
+  if (plain.length === 0) return [];
+  return [
+    `a release build refuses the catalogue's plain http:// API addresses (${plain.join(', ')}); the doctor asks them all the same`,
+  ];
+}
+
+/** Runs the phone's start road as the options describe and reports what the phone would show. */
+export async function runDoctor(options: Options): Promise<DoctorReport> {
+  const attempts: Attempt[] = [];
+  const dialogs: string[] = [];
+  const log: string[] = [];
+  const catalogue = readCatalogue(options);
+  const store = readStore(options);
+  const chosen = await environmentSource(options, store, catalogue);
+  startShell({
+    ports: nodePorts({
+      os: options.platform,
+      online: !options.offline,
+      installedVersion: options['installed-version'],
+      store,
+      log: (line) => log.push(line),
+      onDialog: (text) => dialogs.push(text),
+    }),
+    buildSettings: { catalogue, isRelease: options.release === 'true' },
+    requestTimeoutMs: options.timeout,
+    onAttempt: (report: AttemptReport) =>
+      attempts.push({
+        path: report.path,
+        host: report.host ?? null,
+        ok: report.error === undefined,
+        decided: report.decided,
+        error: report.error === undefined ? null : describeError(report.error),
+        ms: report.milliseconds,
+      }),
+  });
+
+  // The root's sequence shows a failed settings step in its own dialog and goes on.
+  const { settingsFailure } = await startUp();
+  let failure = settingsFailure === undefined ? null : describeError(settingsFailure);
+
+  const checks = await runStartChecks();
+  if (checks.failure !== undefined) failure ??= describeError(checks.failure);
+  const screen = startScreenEnd(checks);
+  let entryUrl: string | null = null;
+  if (screen === 'front end') {
+    try {
+      entryUrl = await buildEntryUrl();
+    } catch (error) {
+      failure ??= describeError(error);
+    }
+  }
+  let env: ReturnType<typeof currentEnv> | undefined;
+  try {
+    env = currentEnv();
+  } catch (error) {
+    failure ??= describeError(error);
+  }
+  const release = checks.release;
+  // The version was read, so the failure is the version check's own.
+  const checkFailed =
+    options.release === 'true' && checks.currentVersion !== undefined && release === undefined;
+  let name: string | null = null;
+  try {
+    name = envList().find((each) => each.id === chosen.id)?.name ?? null;
+  } catch {
+    // The catalogue's own failure is the road's, reported above.
+  }
+  return {
+    environment: { id: chosen.id, name, source: chosen.source },
+    warnings: releaseWarnings(options, catalogue),
+    attempts,
+    dialogs,
+    log,
+    apiHostname: env?.apiHostname ?? null,
+    domain: env?.domain ?? null,
+    version: {
+      installed: checks.currentVersion ?? null,
+      checked: release !== undefined,
+      checkFailure:
+        checkFailed && checks.failure !== undefined ? describeError(checks.failure) : null,
+      iosVersion: release?.info.iosVersion ?? null,
+      iosDownloadLink: release?.info.iosDownloadLink ?? null,
+      androidVersion: release?.info.androidVersion ?? null,
+      androidDownloadLink: release?.info.androidDownloadLink ?? null,
+      downloadLink: release?.downloadLink ?? null,
+    },
+    screen,
+    entryUrl,
+    failure,
+  };
+}
+
+function updateLine(report: DoctorReport, options: Options): string {
+  if (options.release === 'false') return 'update: not checked (release switch off)';
+  if (report.version.checkFailure !== null)
+    return `update: check failed: ${report.version.checkFailure}`;
+  if (!report.version.checked) return 'update: not checked (the road ended before the check)';
+  const link = report.version.downloadLink;
+  return link === null ? 'update: none due' : `update: due, from ${link}`;
+}
+
+function printLines(report: DoctorReport, options: Options, write: (text: string) => void): void {
+  const out = (line: string) => write(`${line}\n`);
+  const { environment } = report;
+  const named = environment.name === null ? '(no such record)' : JSON.stringify(environment.name);
+  out(`environment: ${environment.id ?? '(none)'} ${named}, from ${environment.source}`);
+  for (const warning of report.warnings) out(`warning: ${warning}`);
+  for (const attempt of report.attempts) {
+    const outcome = attempt.ok ? 'ok' : `failed: ${attempt.error}`;
+    const decided = attempt.decided ? ', decided the call' : '';
+    out(
+      `attempt ${attempt.path} at ${attempt.host ?? '(no host asked)'}: ${outcome} (${attempt.ms} ms${decided})`,
+    );
+  }
+  for (const line of report.log) out(`log: ${line}`);
+  for (const text of report.dialogs) out(`dialog: ${text}`);
+  out(`API hosts: ${report.apiHostname?.join(' ') ?? '(none)'}`);
+  out(`front-end host: ${report.domain ?? '(none)'}`);
+  const { version } = report;
+  out(`installed version: ${version.installed ?? '(not read)'}`);
+  if (version.checked) {
+    out(`android release: ${version.androidVersion} ${version.androidDownloadLink}`);
+    out(`ios release: ${version.iosVersion} ${version.iosDownloadLink}`);
+  }
+  out(updateLine(report, options));
+  out(`start screen: ${report.screen}`);
+  out(`entry address: ${report.entryUrl ?? '(not opened)'}`);
+  out(
+    report.failure === null
+      ? 'result: the start road completed'
+      : `result: failed: ${report.failure}`,
+  );
+}
+
+/**
+ * The doctor's command: its options as the command line gives them, its report written out, and
+ * its exit code (0 when the road completed, 1 when it failed); a usage error is thrown.
+ */
+export async function doctor(
+  args: readonly string[],
+  write: (text: string) => void,
+): Promise<number> {
+  const options = optionsOf([...args]);
+  if (options.help) {
+    write(`${usage}\n`);
+    return 0;
+  }
+  const report = await runDoctor(options);
+  if (options.json) write(`${JSON.stringify(report, null, 2)}\n`);
+  else printLines(report, options, write);
+  return report.failure === null ? 0 : 1;
+}
