@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { consoleBridgeScript, consoleMessageOf } from '../../src/commands/console_bridge';
 import { loadCore, sampleCatalogue, type Core } from '../fakes/core';
 import { nodeEncrypt } from '../fakes/node_cipher';
@@ -72,11 +72,33 @@ async function lobby(): Promise<Page> {
   return page;
 }
 
+/**
+ * Waits until all the frame has posted has arrived, also what its pending timers post: a marker
+ * posted from a later timer of the same frame comes after them, however busy the machine is.
+ */
+async function drained(frame: Frame): Promise<void> {
+  const marker = `drained ${posted.length} ${Math.random()}`;
+  await frame.evaluate(
+    (text) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          (window as unknown as { velmoraPost(data: string): void }).velmoraPost(text);
+          resolve();
+        }, 10),
+      ),
+    marker,
+  );
+  while (!posted.some((each) => each.data === marker)) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  posted = posted.filter((each) => each.data !== marker);
+}
+
 /** What reached the shell after `write` ran in the page, as level and text. */
 async function written(page: Page, write: string): Promise<[string, string][]> {
   const before = posted.length;
   await page.evaluate(write);
-  await page.waitForTimeout(50);
+  await drained(page.mainFrame());
   return posted.slice(before).map(({ data }) => {
     const message = consoleMessageOf(data, (reason) => {
       throw new Error(reason);
@@ -193,9 +215,9 @@ describe('the console bridge in Chromium', () => {
     const page = await lobby();
     const printed: string[] = [];
     page.on('console', (message) => printed.push(`${message.type()}: ${message.text()}`));
-    await page.evaluate("console.warn('seen'); console.log('also')");
-    await page.waitForTimeout(50);
-    expect(printed).toEqual(['warning: seen', 'log: also']);
+    await page.evaluate("console.warn('seen'); console.log('also'); console.debug('end')");
+    while (!printed.includes('debug: end')) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(printed).toEqual(['warning: seen', 'log: also', 'debug: end']);
   });
 });
 
@@ -209,7 +231,7 @@ describe('commands through the bridge', () => {
     const before = posted.length;
     const target = frame === 'main' ? page.mainFrame() : page.frame(frame)!;
     await target.evaluate(write);
-    await page.waitForTimeout(50);
+    await drained(target);
     for (const { data, url } of posted.slice(before)) {
       const message = consoleMessageOf(data, () => undefined);
       if (message) {

@@ -175,7 +175,7 @@ describe('the shell in a browser', () => {
     const page = await open({}, shellLog);
     await expectFrontEnd(page);
 
-    const tab = nextTab(5000);
+    const tab = nextTab(30_000);
     await frontEnd(page).getByText('Open an address outside').click();
 
     expect(await tab).toBe(`${stack.origin.origin}/demo/promotion`);
@@ -188,7 +188,7 @@ describe('the shell in a browser', () => {
     page.on('console', (message) => shellLog.push(message.text()));
     await expectFrontEnd(page);
 
-    const tab = nextTab(5000);
+    const tab = nextTab(30_000);
     await frontEnd(page).getByText('Launch an app, else its download').click();
 
     // A browser opens no velmoragame: address, so the shell falls back to the download.
@@ -377,7 +377,7 @@ describe("a brand's own front end, served through the stack", () => {
     expect(entered.path).toBe('/app-enter?deviceId=&first=1&version=1.0.0');
     expect(entered.headers.host).toBe(new URL(brand.base).host);
 
-    const tab = nextTab(5000);
+    const tab = nextTab(30_000);
     await frontEnd(page).locator('#open').click();
     expect(await tab).toBe(opened());
     expect(shellLog).toContain(

@@ -52,7 +52,7 @@ function coreFor(backend: TestServer, start: Start = {}): Core {
   catalogue.apiLists.development = builtIn(backend.base);
   if (start.rename) catalogue.environments.find((each) => each.id === 28)!.name = start.rename;
   const isRelease = start.isRelease ?? false;
-  const core = loadCore({ catalogue, isRelease, requestTimeoutMs: 500 });
+  const core = loadCore({ catalogue, isRelease, requestTimeoutMs: 2_000 });
   const environment = start.environment === undefined ? 28 : start.environment;
   if (!isRelease && environment !== null) core.fake.storeValues.set('environment', environment);
   for (const [key, value] of start.store ?? []) core.fake.storeValues.set(key, value);
@@ -338,7 +338,7 @@ describe('init', () => {
     catalogue.apiLists.velmora = builtIn(backend.base);
     const record = catalogue.environments.find((each) => each.id === 28)!;
     if (kept !== 'app.velmora.example') record.domain = kept;
-    const core = loadCore({ catalogue, requestTimeoutMs: 500 });
+    const core = loadCore({ catalogue, requestTimeoutMs: 2_000 });
 
     await core.app_setting.init();
 

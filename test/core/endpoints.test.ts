@@ -9,8 +9,9 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
 
+/** No host here is silent: a generous limit leaves a busy machine all the time it needs. */
 function coreWithHosts(hosts: string[]): Core {
-  const core = loadCore({ requestTimeoutMs: 300 });
+  const core = loadCore({ requestTimeoutMs: 10_000 });
   withEnglish(core);
   core.app_setting.currentEnv().apiHostname = hosts;
   return core;

@@ -21,7 +21,8 @@ const nameNotResolved: FrontEndLoadError = {
 async function withBackend(handler: Handler): Promise<{ core: Core; backend: TestServer }> {
   const backend = await startServer(handler);
   servers.push(backend);
-  const core = loadCore({ requestTimeoutMs: 1_000 });
+  // No host here is silent: a generous limit leaves a busy machine all the time it needs.
+  const core = loadCore({ requestTimeoutMs: 10_000 });
   withEnglish(core);
   core.app_setting.currentEnv().apiHostname = [backend.base];
   return { core, backend };

@@ -104,6 +104,28 @@ const positionOf = ({ hosts }: Hedged, report: AttemptReport) =>
 const decidedBy = (setup: Hedged) =>
   setup.reports.filter((report) => report.decided).map((report) => positionOf(setup, report));
 const dialogs = (setup: Hedged) => setup.core.fake.dialogs.map((dialog) => dialog.text);
+/**
+ * The hosts whose attempt ran into its limit. None means the call was decided before any limit:
+ * the order of events says it, not a clock, so a busy machine cannot make it false.
+ */
+const timedOut = (setup: Hedged) =>
+  setup.reports
+    .filter((report) => report.error instanceof Error && report.error.message === 'timeout')
+    .map((report) => positionOf(setup, report));
+
+/** Waits, turn by turn of the event loop, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Until every host that was asked has been reported. */
+const allReported = (setup: Hedged) =>
+  until(() =>
+    setup.hosts.every(
+      ({ base, server }) =>
+        !server?.requests.length || setup.reports.some((report) => report.host === base),
+    ),
+  );
 
 function orders<T>(items: readonly T[]): T[][] {
   if (items.length <= 1) return [[...items]];
@@ -131,7 +153,7 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
       expect(decidedBy(setup)).toEqual([at('slow')]);
       expect(dialogs(setup)).toEqual([]);
       expect(ms).toBeGreaterThanOrEqual(slowMs);
-      expect(ms).toBeLessThan(limitMs);
+      expect(timedOut(setup)).toEqual([]);
     } else {
       expect(result).toBe('failed: Under maintenance');
       expect(decidedBy(setup)).toEqual([at('reporting')]);
@@ -139,10 +161,10 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
       // No host after the reporting one is asked.
       expect(setup.hosts[at('slow')]!.server!.requests).toEqual([]);
       if (at('silent') < at('reporting')) expect(ms).toBeGreaterThanOrEqual(limitMs);
-      else expect(ms).toBeLessThan(limitMs);
+      else expect(timedOut(setup)).toEqual([]);
     }
     // The doctor hears of every attempt once, whatever ended it, and of none at a host not asked.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await allReported(setup);
     const reported = setup.reports.map((report) => report.host);
     expect(new Set(reported).size).toBe(reported.length);
     setup.hosts.forEach(({ base, server }) => {
@@ -166,7 +188,7 @@ describe('hedging past silent hosts', () => {
     expect(result).toBe('answered');
     expect(decidedBy(setup)).toEqual([4]);
     expect(ms).toBeGreaterThanOrEqual(4 * hedgeMs);
-    expect(ms).toBeLessThan(limitMs);
+    expect(timedOut(setup)).toEqual([]);
     expect(dialogs(setup)).toEqual([]);
   });
 
@@ -184,7 +206,7 @@ describe('hedging past silent hosts', () => {
     const setup = await hedged(['silent', 'silent', 'good']);
 
     await setup.core.http_service.post({}, 'api/versions');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await allReported(setup);
 
     const aborted = setup.core.fake.lines.filter((line) => /attempt [01] .* failed/.test(line));
     expect(aborted).toHaveLength(2);
@@ -220,10 +242,10 @@ describe('failures under hedging', () => {
     async (...kinds) => {
       const setup = await hedged([...kinds, 'good']);
 
-      const { result, ms } = await outcome(setup);
+      const { result } = await outcome(setup);
 
       expect(result).toBe('answered');
-      expect(ms).toBeLessThan(limitMs);
+      expect(timedOut(setup)).toEqual([]);
       expect(decidedBy(setup)).toEqual([3]);
       expect(dialogs(setup)).toEqual([]);
     },

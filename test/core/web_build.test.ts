@@ -72,10 +72,10 @@ describe('the browser build the stack serves', () => {
     const one = ensureWebBuild(served, { build: first.build, say });
     await first.started;
     const two = ensureWebBuild(served, { build: otherBuild, say });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    const waiting = `Waiting for the browser build of process ${process.pid} to finish...`;
+    while (!said.includes(waiting)) await new Promise((resolve) => setImmediate(resolve));
     expect(otherBuild).not.toHaveBeenCalled();
 
-    expect(said).toContain(`Waiting for the browser build of process ${process.pid} to finish...`);
     first.release();
     await expect(one).resolves.toBe(true);
     await expect(two).resolves.toBe(false);
