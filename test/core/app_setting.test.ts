@@ -89,6 +89,34 @@ describe('init', () => {
     expect(core.app_transitions.translate('networkAnomaly')).toBe('network anomaly.');
   });
 
+  test('after start, English is the fallback: a key Malay lacks reads in English', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const core = coreFor(backend);
+    await core.app_setting.init();
+
+    core.app_transitions.setLocale({ languageCode: 'ms', countryCode: 'MY' });
+
+    expect(core.app_transitions.translate('networkAnomaly')).toBe('anomali rangkaian.');
+    expect(core.app_transitions.translate('update')).toBe('update');
+  });
+
+  test('a store that cannot be read fails the start and keeps what it holds', async () => {
+    const backend = await backendWith({});
+    const stored = storedValue({ Velmora: ['https://s.example/'] });
+    const core = coreFor(backend, { store: new Map([['apiList', stored]]) });
+    core.fake.ports.store.getString = async () => {
+      throw new Error('the store is locked');
+    };
+
+    await expect(core.app_setting.init()).rejects.toThrow('the store is locked');
+
+    expect(core.fake.storeValues.get('apiList')).toBe(stored);
+    expect(loggedWith(core, 'cannot be read and is discarded')).toEqual([]);
+  });
+
   test('the next start asks the stored hosts first; an empty answer keeps list and store', async () => {
     const storedHost = await backendWith({
       'api/alternate_domain': hosts(),
@@ -220,6 +248,10 @@ describe('init', () => {
     ['not JSON', nodeEncrypt(velmora, 'not json')],
     ['a list', nodeEncrypt(velmora, '["https://x.example/"]')],
     ['hosts that are not texts', nodeEncrypt(velmora, '{"Velmora":[1,2]}')],
+    [
+      'a list with one host that is not a text',
+      nodeEncrypt(velmora, '{"Velmora":["https://x.example/",2]}'),
+    ],
   ])('a stored value that is %s is discarded and start-up goes on', async (_label, stored) => {
     const backend = await backendWith({
       'api/alternate_domain': hosts(),

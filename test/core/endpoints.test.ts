@@ -56,13 +56,17 @@ describe('endpoints', () => {
     expect(nodeDecrypt(keys, body.params)).toBe('{"domain":"app.velmora.example"}');
   });
 
-  test.each([[{ a: 1 }], ['text'], [3], [null]])(
-    'fetchAlternateDomain fails on data %p',
-    async (data) => {
-      const { core } = await answering(data);
-      await expect(core.endpoints.fetchAlternateDomain()).rejects.toThrow(TypeError);
-    },
-  );
+  test.each([
+    [{ a: 1 }, '{a: 1}'],
+    ['text', 'text'],
+    [3, '3'],
+    [null, 'null'],
+  ])('fetchAlternateDomain fails on data %p, saying it is no list', async (data, shown) => {
+    const { core } = await answering(data);
+    await expect(core.endpoints.fetchAlternateDomain()).rejects.toThrow(
+      new TypeError(`api/alternate_domain: "data" is ${shown}, not a list`),
+    );
+  });
 
   test('fetchVersion reads both platforms, missing fields as "null"', async () => {
     const { core } = await answering({

@@ -294,6 +294,28 @@ describe('page commands', () => {
     expect(core.fake.lines.at(-1)).toMatch(/dropped: not the front end$/);
   });
 
+  test.each([
+    ['1', '{"type":1,"url":"https://promo.example/"}'],
+    ['2', '{"type":2,"appLink":"game://lobby","downloadUrl":"https://promo.example/"}'],
+    ['3', '{"type":3,"orientation":1}'],
+  ])('a command of type %s from another site does nothing', async (_type, json) => {
+    const core = setUp();
+    await send(core, command(json), 'https://evil.example/');
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.orientations).toEqual([]);
+    expect(core.fake.lines.at(-1)).toMatch(/dropped: not the front end$/);
+  });
+
+  test('a message of exactly 64 KiB is within the limit', () => {
+    const core = setUp();
+    const message = marker + 'A'.repeat(65_536 - marker.length);
+    core.page_commands.onConsoleMessage(
+      { message, level: 'log' },
+      { senderUrl: frontEnd, entryUrl, commandMarker: marker },
+    );
+    expect(core.fake.lines.filter((line) => line.includes('the limit is 64 KiB'))).toEqual([]);
+  });
+
   test('an address enciphered from UTF-8 reads back one character per byte and is refused', async () => {
     const core = setUp();
     const utf8AsBytes = Buffer.from('{"type":1,"url":"https://a.example/é"}', 'utf8').toString(

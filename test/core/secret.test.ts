@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+import { createCipheriv, createHash } from 'node:crypto';
 import { loadCore, sampleCatalogue } from '../fakes/core';
 import { nodeEncrypt, nodeMd5 } from '../fakes/node_cipher';
 
@@ -71,6 +73,19 @@ describe('secret', () => {
     ],
   ])('decrypt fails on %s', (_label, cipherText, keys, message) => {
     expect(() => secret.decryptWith(keys, cipherText)).toThrow(message);
+  });
+
+  test('the whole padding is checked, not only its last byte', () => {
+    // A last block ending 02 03 03 names three bytes of padding, of which only two are 03.
+    const keys = sampleCatalogue.keySets.velmora;
+    const key = Buffer.from(createHash('md5').update(keys.apiAesKey).digest('hex'), 'ascii');
+    const cipher = createCipheriv('aes-256-cbc', key, Buffer.from(keys.apiIv)).setAutoPadding(
+      false,
+    );
+    const block = Buffer.from('thirteen byte\x02\x03\x03', 'latin1');
+    const forged = Buffer.concat([cipher.update(block), cipher.final()]).toString('base64');
+
+    expect(() => secret.decryptWith(keys, forged)).toThrow(/decipher/);
   });
 
   test('encrypt fails on an IV that is not 16 bytes', () => {

@@ -32,6 +32,17 @@ describe('getVersion', () => {
     core.fake.state.version = reported;
     await expect(core.utils.getVersion()).resolves.toBe(expected);
   });
+
+  test('a failed read is written to the log, with its reason', async () => {
+    const core = loadCore();
+    core.fake.state.version = new Error('package manager gone');
+
+    await core.utils.getVersion();
+
+    expect(core.fake.lines).toEqual([
+      'utils: the installed version could not be read: package manager gone',
+    ]);
+  });
 });
 
 describe('getConnectivityResult', () => {

@@ -25,6 +25,7 @@ describe('compareVersions', () => {
     ['1.0.0', '-1.5', false],
     ['1.0.9223372036854775807', '1.0.9223372036854775808', false],
     ['1.9', '1.010', true],
+    ['1.2.-1', '1.2', false],
   ])('installed %j, latest %j: newer is %p', (installed, latest, newer) => {
     expect(version_check.compareVersions(installed, latest)).toBe(newer);
   });

@@ -11,9 +11,9 @@ const decided = RNCWebViewModule.shouldStartLoadWithLockIdentifier as jest.Mock;
 /** The native web view as the library renders it, with the props it hands to native code. */
 const nativeView = () => screen.getByTestId('front-end');
 
-async function loaded(url: string) {
+async function loaded(url: string, canGoBack = true) {
   await act(async () =>
-    nativeView().props.onLoadingFinish({ nativeEvent: { url, canGoBack: true, loading: false } }),
+    nativeView().props.onLoadingFinish({ nativeEvent: { url, canGoBack, loading: false } }),
   );
 }
 
@@ -146,18 +146,23 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
   });
 
   test.each([
-    ['https://app.velmora.example/lobby', 1],
-    ['https://app.velmora.example/LOGIN?x=1', 0],
-    ['https://other.example/#/Login', 0],
-  ])('Back at %s goes back %i times and never leaves the app', async (url, times) => {
-    await startApp();
-    await loaded(url);
+    ['https://app.velmora.example/lobby', true, 1],
+    ['https://app.velmora.example/LOGIN?x=1', true, 0],
+    ['https://other.example/#/Login', true, 0],
+    // The first page of the history: nothing to go back to, and still the app stays.
+    ['https://app.velmora.example/app-enter', false, 1],
+  ])(
+    'Back at %s (history: %p) goes back %i times and never leaves the app',
+    async (url, canGoBack, times) => {
+      await startApp();
+      await loaded(url, canGoBack);
 
-    expect(pressBack()).toBe(true);
+      expect(pressBack()).toBe(true);
 
-    expect(goBack).toHaveBeenCalledTimes(times);
-    expect(routeNames()).toEqual(['WebFrontend']);
-  });
+      expect(goBack).toHaveBeenCalledTimes(times);
+      expect(routeNames()).toEqual(['WebFrontend']);
+    },
+  );
 
   test.each([
     ['the front end', `https://${frontEndHost}/lobby`, 'grantIfSameHostElseDeny'],

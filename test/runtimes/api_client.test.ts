@@ -77,6 +77,17 @@ describe('what goes over the wire', () => {
     expect(core.fake.dialogs).toEqual([]);
   });
 
+  test('the language header stays "en" whatever language the texts show', async () => {
+    const backend = await server(json({ code: 1000 }));
+    const core = coreWithHosts([backend.base]);
+    core.app_transitions.setLocale({ languageCode: 'zh', countryCode: 'CN' });
+
+    await core.http_service.post({}, 'api/versions');
+
+    expect(core.app_transitions.translate('update')).toBe('更新');
+    expect(backend.requests[0]?.headers['accept-language']).toBe('en');
+  });
+
   test.each([
     [{ 'content-type': 'text/plain' }, 'text/plain; charset=utf-8'],
     [{ 'Content-Type': 'application/json; charset=latin1' }, 'application/json; charset=latin1'],

@@ -1,0 +1,88 @@
+import { UpdatePageState } from '../../src/update/update_flow';
+import { loadCore, withEnglish, type Core } from '../fakes/core';
+
+const newer = {
+  ios: { version: '2.0.0', downloadLink: 'https://apps.example/ios' },
+  android: { version: '2.0.0', downloadLink: 'https://dl.example/app.apk' },
+};
+
+/** A core whose backend announces a newer release, through the fetch port. */
+function coreWithNewerRelease(os: 'android' | 'ios', iosLink = newer.ios.downloadLink): Core {
+  const core = loadCore({
+    ports: {
+      os,
+      fetch: async () =>
+        new Response(
+          JSON.stringify({
+            code: 1000,
+            data: { ...newer, ios: { ...newer.ios, downloadLink: iosLink } },
+          }),
+          { headers: { 'content-type': 'application/json' } },
+        ),
+    },
+  });
+  withEnglish(core);
+  core.app_setting.currentEnv().apiHostname = ['https://api.velmora.example/'];
+  return core;
+}
+
+/** Waits, turn by turn of the event loop, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('the start screen state', () => {
+  test('a second run started while one is under way asks nothing twice', async () => {
+    const core = coreWithNewerRelease('android');
+    const versionRequests = () =>
+      core.fake.lines.filter((line) => line.includes('api/versions: ')).length;
+    const link = core.fake.ports.connectivity.activeLink;
+    let answer: () => void = () => undefined;
+    // The start screen's own question waits; the API client's attempts are answered at once.
+    core.fake.ports.connectivity.activeLink = () => {
+      core.fake.ports.connectivity.activeLink = link;
+      return new Promise(
+        (resolve) => (answer = () => resolve({ type: 'wifi', isConnected: true })),
+      );
+    };
+    const state = new UpdatePageState(() => undefined);
+
+    const first = state.init();
+    const second = state.init();
+    answer();
+    await Promise.all([first, second]);
+
+    expect(versionRequests()).toBe(1);
+  });
+
+  test('a second download asked for while one runs starts nothing', async () => {
+    const core = coreWithNewerRelease('android');
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+    await until(() => core.fake.downloads.length === 1);
+
+    void state.downloadApk();
+    void state.openNewVersionFile();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(core.fake.downloads).toHaveLength(1);
+  });
+
+  test.each([
+    ['a web link opens in the in-app browser', 'https://apps.example/ios', 'inApp'],
+    [
+      'a link of another scheme that names a web link opens outside the app',
+      'itms-services://?action=download-manifest&url=https://apps.example/app.plist',
+      'external',
+    ],
+  ])('on iOS %s', async (_label, link, how) => {
+    const core = coreWithNewerRelease('ios', link);
+    core.fake.state.openable = () => true;
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+
+    await state.openNewVersionFile();
+
+    expect(core.fake.opened).toEqual([{ how, url: link }]);
+  });
+});
