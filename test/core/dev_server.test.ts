@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 import { request } from 'node:https';
 import { checkServerIdentity } from 'node:tls';
@@ -395,6 +396,7 @@ describe('the front end the stack serves', () => {
 
 describe("a brand's own front end through the front-end origin", () => {
   let brand: Server;
+  const upgraded = new Set<Duplex>();
   let brandOrigin: string;
   const seen: { url?: string; host?: string; origin?: string; body: string }[] = [];
   const binary = Buffer.from([0, 1, 2, 0xff, 0x3c, 0x68, 0x65, 0x61, 0x64, 0x3e]);
@@ -436,6 +438,7 @@ describe("a brand's own front end through the front-end origin", () => {
       });
     });
     brand.on('upgrade', (incoming, socket) => {
+      upgraded.add(socket);
       socket.write(
         'HTTP/1.1 101 Switching Protocols\r\nupgrade: websocket\r\nconnection: Upgrade\r\n\r\n',
       );
@@ -445,9 +448,11 @@ describe("a brand's own front end through the front-end origin", () => {
     brandOrigin = `http://127.0.0.1:${(brand.address() as AddressInfo).port}`;
   });
 
-  afterAll(() => {
+  afterAll(async () => {
+    // An upgraded socket is no longer the server's connection: closing the server leaves it open.
+    for (const socket of upgraded) socket.destroy();
     brand.closeAllConnections();
-    brand.close();
+    await new Promise((resolve) => brand.close(resolve));
   });
 
   beforeEach(() => {

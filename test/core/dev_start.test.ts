@@ -1,11 +1,11 @@
 import { execFile } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { localCertificate } from '../../dev/certificate';
 import { listenAddress } from '../../dev/listen_address';
+import { scratchFolder } from '../fakes/scratch';
 
 const run = promisify(execFile);
 // Each case starts a Node process of its own; a cold start compiles the sources first.
@@ -14,7 +14,7 @@ const root = path.resolve(__dirname, '../..');
 let folder: string;
 
 beforeAll(() => {
-  folder = mkdtempSync(path.join(tmpdir(), 'dev-start-'));
+  folder = scratchFolder('velmora-dev-start-');
   writeFileSync(path.join(folder, 'broken.json'), '{ "defaultId": 28, oops }');
   writeFileSync(path.join(folder, 'list.json'), '[]');
   writeFileSync(path.join(folder, 'scenario.json'), '{ "installer": { "bytes": -1 } }');
@@ -47,7 +47,7 @@ describe("the stack's certificate", () => {
   const names = (cert: string) => new X509Certificate(cert).subjectAltName;
 
   test('covers the loopback names, and is made again, keeping them, for a name it lacks', async () => {
-    const state = mkdtempSync(path.join(tmpdir(), 'dev-cert-'));
+    const state = scratchFolder('velmora-dev-cert-');
     const first = await localCertificate(state, ['127.0.0.1']);
     expect(first.made).toBe(true);
     expect(names(first.cert)).toBe(

@@ -1,9 +1,9 @@
 import { execFile, execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { readRegularFile } from '../../tools/cli_input';
+import { scratchFolder } from '../fakes/scratch';
 
 const run = promisify(execFile);
 // Each case starts a Node process of its own; a cold start compiles the sources first.
@@ -12,7 +12,7 @@ const root = path.resolve(__dirname, '../..');
 let folder: string;
 
 beforeAll(() => {
-  folder = mkdtempSync(path.join(tmpdir(), 'tool-input-'));
+  folder = scratchFolder('velmora-tool-input-');
   execFileSync('mkfifo', ['-m', '600', path.join(folder, 'fifo')]);
   mkdirSync(path.join(folder, 'folder'));
   writeFileSync(path.join(folder, 'large.json'), 'x'.repeat(1_048_577));

@@ -2,21 +2,20 @@ import { spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureWebBuild } from '../../dev/web_build';
+import { scratchFolder } from '../fakes/scratch';
 
 let folder: string;
 let served: string;
 
 beforeEach(() => {
-  folder = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+  folder = scratchFolder('velmora-web-build-');
   served = path.join(folder, 'web');
 });
 
