@@ -36,9 +36,9 @@ function onPhone(displayName, preset, testMatch) {
 }
 
 module.exports = {
-  // A first render, a real server or a browser can take seconds on a machine that runs other
-  // suites at once; no case here is about being fast, so none fails for being slow.
-  testTimeout: 30_000,
+  // A first render, a real server or a browser can take tens of seconds on a machine that runs
+  // other suites at once; no case here is about being fast, so none fails for being slow.
+  testTimeout: 120_000,
   projects: [
     {
       // Core code runs in plain Node, with Node's own fetch and crypto beside it.

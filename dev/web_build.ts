@@ -47,9 +47,13 @@ function webBuildIsStale(folder: string): boolean {
   return sources.some((source) => newestChange(path.join(repositoryRoot, source)) > built);
 }
 
-/** Builds the browser version of the shell with the development catalogue into `folder`. */
-async function exportWeb(folder: string): Promise<void> {
-  await expo(repositoryRoot, ['export', '--platform', 'web', '--output-dir', folder], {
+/**
+ * Builds the browser version of the shell with the development catalogue into `folder`. Metro takes
+ * a worker per core unless `maxWorkers` says otherwise, as it should where other work shares them.
+ */
+export async function exportWeb(folder: string, maxWorkers?: number): Promise<void> {
+  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
+  await expo(repositoryRoot, ['export', '--platform', 'web', '--output-dir', folder, ...workers], {
     VELMORA_CATALOGUE: devCatalogue,
   });
 }

@@ -30,16 +30,28 @@ function hermesBundle(outputFolder: string): string {
 
 /**
  * Exports an app for Android as Gradle ships it: with source maps, so the bytecode carries no
- * debug information, and under the given build flags.
+ * debug information, and under the given build flags; Metro takes a worker per core unless
+ * `maxWorkers` says otherwise.
  */
 export async function exportAndroidBundle(
   folder: string,
   flags: Readonly<Record<string, string>>,
+  maxWorkers?: number,
 ): Promise<ExportedBundle> {
   const output = path.join(folder, 'dist');
+  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
   await expo(
     folder,
-    ['export', '--platform', 'android', '--source-maps', '--dump-assetmap', '--output-dir', output],
+    [
+      'export',
+      '--platform',
+      'android',
+      '--source-maps',
+      '--dump-assetmap',
+      '--output-dir',
+      output,
+      ...workers,
+    ],
     flags,
   );
   return { bytes: statSync(hermesBundle(output)).size, assets: assetNames(output) };

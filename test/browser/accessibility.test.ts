@@ -3,12 +3,13 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { devCatalogue, ensureWebBuild, servedWebRoot } from '../../dev/web_build';
+import { devCatalogue, ensureWebBuild, exportWeb, servedWebRoot } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
+import { buildTimeoutMs, suiteBuildWorkers } from '../fakes/builds';
 import { scratchFolder } from '../fakes/scratch';
 import { launchChromium } from './chromium';
 
-// The browser build alone takes half a minute on a cold machine.
+// A page of the preview can take many seconds on a machine that runs other suites at once.
 jest.setTimeout(180_000);
 
 const shots = path.join(repositoryRoot, 'artifacts/screens');
@@ -20,7 +21,10 @@ let context: BrowserContext;
 
 beforeAll(async () => {
   // The same build `npm start` serves, under the same lock: a stack running meanwhile keeps serving.
-  await ensureWebBuild(servedWebRoot, { say: () => undefined });
+  await ensureWebBuild(servedWebRoot, {
+    build: (folder) => exportWeb(folder, suiteBuildWorkers),
+    say: () => undefined,
+  });
   stack = await startStack({
     catalogueFile: devCatalogue,
     webRoot: servedWebRoot,
@@ -29,7 +33,7 @@ beforeAll(async () => {
   });
   browser = await launchChromium();
   mkdirSync(shots, { recursive: true });
-});
+}, buildTimeoutMs);
 
 afterAll(async () => {
   await browser?.close();
@@ -40,7 +44,7 @@ beforeEach(async () => {
   context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: phone });
 });
 
-afterEach(() => context.close());
+afterEach(() => context?.close());
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(shots, `${name}.png`) });

@@ -4,8 +4,6 @@ import { loadCore, sampleCatalogue, type Core } from '../fakes/core';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
 
-jest.setTimeout(60_000);
-
 const frontEnd = 'https://app.velmora.example';
 const entryUrl = `${frontEnd}/app-enter?deviceId=t&first=1&version=1.0.0`;
 const marker = sampleCatalogue.commandMarker;

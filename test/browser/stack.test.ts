@@ -4,16 +4,17 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { devCatalogue, ensureWebBuild, servedWebRoot } from '../../dev/web_build';
+import { devCatalogue, ensureWebBuild, exportWeb, servedWebRoot } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
 import { gzipSync } from 'node:zlib';
 import { sampleCatalogue } from '../fakes/core';
 import { startServer, type TestServer } from '../fakes/http_server';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
+import { buildTimeoutMs, suiteBuildWorkers } from '../fakes/builds';
 import { scratchFolder } from '../fakes/scratch';
 
-// The browser build alone takes half a minute on a cold machine.
+// A page of the preview can take many seconds on a machine that runs other suites at once.
 jest.setTimeout(180_000);
 
 const shots = path.join(repositoryRoot, 'artifacts/screens');
@@ -24,7 +25,10 @@ let context: BrowserContext;
 
 beforeAll(async () => {
   // The same build `npm start` serves, under the same lock: a stack running meanwhile keeps serving.
-  await ensureWebBuild(servedWebRoot, { say: () => undefined });
+  await ensureWebBuild(servedWebRoot, {
+    build: (folder) => exportWeb(folder, suiteBuildWorkers),
+    say: () => undefined,
+  });
   stack = await startStack({
     catalogueFile: devCatalogue,
     webRoot: servedWebRoot,
@@ -34,7 +38,7 @@ beforeAll(async () => {
   // Front-end hosts of the recovery test: public-looking names that lead to this machine.
   browser = await launchChromium([`--host-resolver-rules=MAP *.${testDomain} 127.0.0.1`]);
   mkdirSync(shots, { recursive: true });
-});
+}, buildTimeoutMs);
 
 afterAll(async () => {
   await browser?.close();
@@ -49,7 +53,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => context.close());
+afterEach(() => context?.close());
 
 /** The shell in a new tab, with every line of its log, from the first, put in `shellLog`. */
 async function open(scenario: Scenario = {}, shellLog: string[] = []): Promise<Page> {

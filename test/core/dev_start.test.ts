@@ -8,8 +8,6 @@ import { listenAddress } from '../../dev/listen_address';
 import { scratchFolder } from '../fakes/scratch';
 
 const run = promisify(execFile);
-// Each case starts a Node process of its own; a cold start compiles the sources first.
-jest.setTimeout(60_000);
 const root = path.resolve(__dirname, '../..');
 let folder: string;
 

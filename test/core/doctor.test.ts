@@ -10,8 +10,6 @@ import { toolOutcome } from '../../tools/cli_input';
 import { doctor as doctorCommand } from '../../tools/doctor_command';
 
 const run = promisify(execFile);
-// Real servers, and a few cases that start a Node process of their own, which compiles the sources.
-jest.setTimeout(60_000);
 const root = path.resolve(__dirname, '../..');
 let backend: TestServer;
 let folder: string;

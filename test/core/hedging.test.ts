@@ -2,9 +2,6 @@ import type { AttemptReport } from '../../src/backend/attempt_report';
 import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
 import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
 
-// Some cases wait for a silent host's limit, some for two of them.
-jest.setTimeout(30_000);
-
 /** The limits under test; every bound below is a multiple of them. */
 const hedgeMs = 150;
 const limitMs = 1_500;

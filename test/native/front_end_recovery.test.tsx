@@ -7,9 +7,6 @@ import { parseCatalogue } from '../../src/settings/catalogue_file';
 import { command, routeNames, screen, settle, startApp } from '../fakes/app_harness';
 import { startServer, type TestServer } from '../fakes/http_server';
 
-// A real backend on 127.0.0.1 and the app's first render.
-jest.setTimeout(30_000);
-
 const first = 'fe1.velmora.example';
 const second = 'fe2.velmora.example';
 const entry = (host: string) => `https://${host}/app-enter?deviceId=token-1&first=1&version=1.0.0`;

@@ -7,10 +7,6 @@ import { expo } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
 import { removedAfterwards, scratchFolder } from '../fakes/scratch';
 
-// One case runs the Expo command itself; the others evaluate the config in this process, which is
-// what the command does first, in milliseconds rather than seconds.
-jest.setTimeout(120_000);
-
 // The config loads the app's own checks through tsx for Expo; here Jest's own loader does it.
 jest.mock('tsx/cjs/api', () => ({
   require: (id: string, from: string) =>

@@ -6,9 +6,10 @@ import { openableSchemes } from '../../src/commands/openable_schemes';
 import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
 import { removedAfterwards } from '../fakes/scratch';
+import { buildTimeoutMs } from '../fakes/builds';
 
-// Generating the native project takes tens of seconds on a cold machine.
-jest.setTimeout(300_000);
+// Generating the native project takes tens of seconds on a cold machine, minutes on a busy one.
+jest.setTimeout(buildTimeoutMs);
 
 let android: string;
 let ios: string;

@@ -1,0 +1,6 @@
+// A build inside the suite shares the machine with every other Jest worker: Metro's default of a
+// worker per core would multiply the load, and three suites at once left builds waiting for minutes.
+export const suiteBuildWorkers = 3;
+
+/** How long a test may wait for a build: long, as a machine that runs other suites can make it. */
+export const buildTimeoutMs = 15 * 60_000;
