@@ -39,6 +39,9 @@ module.exports = {
   // A first render, a real server or a browser can take tens of seconds on a machine that runs
   // other suites at once; no case here is about being fast, so none fails for being slow.
   testTimeout: 120_000,
+  // A worker holding React Native's module graphs grows past a gigabyte; with other suites beside
+  // it the machine ran out of memory and killed workers. One that grew so far is started afresh.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       // Core code runs in plain Node, with Node's own fetch and crypto beside it.

@@ -68,7 +68,9 @@ async function start(...args: string[]) {
   try {
     const { stdout, stderr } = await run('npx', ['tsx', 'dev/start.ts', ...args], {
       cwd: root,
-      timeout: 50_000,
+      // A cold start under load compiles for a minute; a stack started by mistake is still stopped
+      // before the test's own limit, so it cannot outlive the test.
+      timeout: 100_000,
     });
     return { code: 0, stdout, stderr };
   } catch (error) {

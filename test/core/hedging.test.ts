@@ -56,6 +56,8 @@ interface Hedged {
   core: Core;
   hosts: Host[];
   reports: AttemptReport[];
+  /** What the client saw, in order: `asked N` when it sent to host N, `answered N` when it answered. */
+  events: string[];
 }
 
 interface Settings {
@@ -70,14 +72,28 @@ async function hedged(list: (Kind | Host)[], settings: Settings = {}): Promise<H
     list.map((each) => (typeof each === 'string' ? host(each) : each)),
   );
   const reports: AttemptReport[] = [];
+  const events: string[] = [];
+  const position = (url: string) => hosts.findIndex((each) => url.startsWith(each.base));
   const catalogue = structuredClone(sampleCatalogue);
   const { hedgeAfterMs = hedgeMs, maxHedgedAttempts, requestTimeoutMs = limitMs } = settings;
   if (hedgeAfterMs !== null) Object.assign(catalogue, { hedgeAfterMs });
   if (maxHedgedAttempts !== undefined) Object.assign(catalogue, { maxHedgedAttempts });
-  const core = loadCore({ catalogue, requestTimeoutMs, onAttempt: (r) => reports.push(r) });
+  const core = loadCore({
+    catalogue,
+    requestTimeoutMs,
+    onAttempt: (report) => reports.push(report),
+    ports: {
+      fetch: async (input, init) => {
+        events.push(`asked ${position(String(input))}`);
+        const response = await fetch(input, init);
+        events.push(`answered ${position(String(input))}`);
+        return response;
+      },
+    },
+  });
   withEnglish(core);
   core.app_setting.currentEnv().apiHostname = hosts.map((each) => each.base);
-  return { core, hosts, reports };
+  return { core, hosts, reports, events };
 }
 
 async function timed<T>(work: Promise<T>): Promise<{ result: T; ms: number }> {
@@ -142,10 +158,16 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
     const at = (kind: Kind) => order.indexOf(kind);
 
     const { result, ms } = await outcome(setup);
+    // Whether the hedge delay had passed before the report came: a busy machine can make a round
+    // trip slower than the delay, and then the slow host was rightly joined before the report.
+    const reportCame = setup.events.indexOf(`answered ${at('reporting')}`);
+    const slowAsked = setup.events.indexOf(`asked ${at('slow')}`);
+    const slowJoinedFirst = slowAsked !== -1 && slowAsked < reportCame;
 
     // In list order the slow host's answer, or the report of a host before it, decides; a silent
-    // host before the reporting one is waited for, since it might still answer.
-    if (at('slow') < at('reporting')) {
+    // host before the reporting one is waited for, since it might still answer, and meanwhile the
+    // slow host's answer decides if it had been asked.
+    if (at('slow') < at('reporting') || (slowJoinedFirst && at('silent') < at('reporting'))) {
       expect(result).toBe('answered');
       expect(decidedBy(setup)).toEqual([at('slow')]);
       expect(dialogs(setup)).toEqual([]);
@@ -155,8 +177,8 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
       expect(result).toBe('failed: Under maintenance');
       expect(decidedBy(setup)).toEqual([at('reporting')]);
       expect(dialogs(setup)).toEqual(['Under maintenance']);
-      // No host after the reporting one is asked.
-      expect(setup.hosts[at('slow')]!.server!.requests).toEqual([]);
+      // No host after the reporting one is asked once the report has come.
+      expect(setup.events.slice(reportCame)).not.toContain(`asked ${at('slow')}`);
       if (at('silent') < at('reporting')) expect(ms).toBeGreaterThanOrEqual(limitMs);
       else expect(timedOut(setup)).toEqual([]);
     }
@@ -167,7 +189,7 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
     setup.hosts.forEach(({ base, server }) => {
       if (server?.requests.length) expect(reported).toContain(base);
     });
-    if (at('reporting') < at('slow')) {
+    if (at('reporting') < at('slow') && !slowJoinedFirst) {
       const never = setup.hosts.slice(at('reporting') + 1).map((each) => each.base);
       expect(reported.filter((each) => never.includes(each!))).toEqual([]);
     }

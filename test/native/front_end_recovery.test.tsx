@@ -39,8 +39,8 @@ afterAll(() => backend.close());
 const asked = () => backend.requests.filter((request) => request.path === '/api/frontend_domain');
 const nativeView = () => screen.getByTestId('front-end');
 const shownAddress = () => (nativeView().props.source as { uri: string }).uri;
-/** A real round trip may take a while on a busy machine. */
-const patiently = { timeout: 10_000 };
+/** A real round trip may take many seconds on a busy machine: wait for most of the test's limit. */
+const patiently = { timeout: 90_000 };
 
 async function started() {
   scenario.frontEndHost = first;
