@@ -6,6 +6,8 @@ import { promisify } from 'node:util';
 import { localCertificate } from '../../dev/certificate';
 import { listenAddress } from '../../dev/listen_address';
 import { scratchFolder } from '../fakes/scratch';
+import { start as startCommand } from '../../dev/start_command';
+import { toolOutcome } from '../../tools/cli_input';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '../..');
@@ -63,8 +65,19 @@ describe("the stack's certificate", () => {
   });
 });
 
-/** Runs `npm start` in its own Node process, as its user would; a refusal comes before any build. */
+/** `npm start` in this process: the refusals come before any build or server. */
 async function start(...args: string[]) {
+  let stdout = '';
+  const { code, error } = await toolOutcome('npm start', 'npm start', () =>
+    startCommand(args, (line) => {
+      stdout += `${line}\n`;
+    }),
+  );
+  return { code, stdout, stderr: error ?? '' };
+}
+
+/** `npm start` in its own Node process, as its user runs it. */
+async function startProcess(...args: string[]) {
   try {
     const { stdout, stderr } = await run('npx', ['tsx', 'dev/start.ts', ...args], {
       cwd: root,
@@ -111,5 +124,14 @@ describe('npm start', () => {
     expect(stderr.trim().split('\n')).toHaveLength(1);
     expect(stderr).toContain(message.replace('FOLDER', folder));
     expect(stderr).toMatch(/^npm start: /);
+  });
+
+  test('the command itself refuses in one line on its error stream, with exit code 2', async () => {
+    const { code, stdout, stderr } = await startProcess('--port', '70000');
+
+    expect({ code, stdout }).toEqual({ code: 2, stdout: '' });
+    expect(stderr).toBe(
+      'npm start: --port must be a whole number from 0 to 65535, not "70000" (see npm start -- --help)\n',
+    );
   });
 });

@@ -177,8 +177,6 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
       expect(result).toBe('failed: Under maintenance');
       expect(decidedBy(setup)).toEqual([at('reporting')]);
       expect(dialogs(setup)).toEqual(['Under maintenance']);
-      // No host after the reporting one is asked once the report has come.
-      expect(setup.events.slice(reportCame)).not.toContain(`asked ${at('slow')}`);
       if (at('silent') < at('reporting')) expect(ms).toBeGreaterThanOrEqual(limitMs);
       else expect(timedOut(setup)).toEqual([]);
     }
@@ -189,9 +187,13 @@ describe('hedged fail-over over silent, slow, refusing and reporting hosts', () 
     setup.hosts.forEach(({ base, server }) => {
       if (server?.requests.length) expect(reported).toContain(base);
     });
-    if (at('reporting') < at('slow') && !slowJoinedFirst) {
-      const never = setup.hosts.slice(at('reporting') + 1).map((each) => each.base);
-      expect(reported.filter((each) => never.includes(each!))).toEqual([]);
+    // No host after the reporting one is asked once its report has come.
+    if (reportCame !== -1) {
+      const askedSince = setup.events
+        .slice(reportCame)
+        .filter((event) => event.startsWith('asked '))
+        .map((event) => Number(event.slice('asked '.length)));
+      expect(askedSince.filter((index) => index > at('reporting'))).toEqual([]);
     }
   });
 });
