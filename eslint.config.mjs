@@ -29,6 +29,8 @@ export default tseslint.config(
       'ios/',
       'artifacts/',
       '.dev-stack/',
+      '.stryker-tmp/',
+      'reports/',
     ],
   },
   js.configs.recommended,
