@@ -316,4 +316,34 @@ describe('failures under hedging', () => {
     expect(decidedBy(setup)).toEqual([1]);
     expect(setup.hosts[2]!.server!.requests).toEqual([]);
   });
+
+  /** A host that reports `message` after the slow host's delay, by when the next one has joined. */
+  const lateReport = async (message: string): Promise<Host> => {
+    const late = await server((request, response) =>
+      setTimeout(() => json({ code: 2001, message })(request, response), slowMs),
+    );
+    return { base: late.base, server: late };
+  };
+
+  test('a report waits for no host after it: a silent one joined meanwhile does not hold it up', async () => {
+    const setup = await hedged([await lateReport('late'), 'silent']);
+
+    const { result } = await outcome(setup);
+
+    expect(result).toBe('failed: late');
+    expect(setup.hosts[1]!.server!.requests).toHaveLength(1);
+    // Decided before the silent host's limit, which then never came.
+    expect(timedOut(setup)).toEqual([]);
+  });
+
+  test('of two reports waiting for a silent host before them, the earlier decides', async () => {
+    const setup = await hedged(['silent', await lateReport('first'), await lateReport('second')]);
+
+    const { result } = await outcome(setup);
+
+    expect(setup.hosts[2]!.server!.requests).toHaveLength(1);
+    expect(result).toBe('failed: first');
+    expect(dialogs(setup)).toEqual(['first']);
+    expect(decidedBy(setup)).toEqual([1]);
+  });
 });

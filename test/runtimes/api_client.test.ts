@@ -302,6 +302,24 @@ describe('answers refused as failed attempts', () => {
     expect(failures(core)[0]).toContain('redirect refused: the answer came from');
   });
 
+  test('an answer from another address is refused even when the fetch does not call it a redirect', async () => {
+    const elsewhere = await server(json({ code: 1000, data: 'from elsewhere' }));
+    const asked = await server(json({ code: 1000, data: 'never fetched' }));
+    const core = coreWithHosts([asked.base, (await fallback()).base], {
+      ports: {
+        fetch: (input, init) =>
+          String(input).startsWith(asked.base)
+            ? fetch(String(input).replace(asked.base, elsewhere.base), init)
+            : fetch(input, init),
+      },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toContain(`redirect refused: the answer came from ${elsewhere.base}`);
+  });
+
   test.each([
     ['a final status of 100', 'HTTP/1.1 100 Continue\r\n\r\n'],
     [
