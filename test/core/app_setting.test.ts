@@ -268,6 +268,21 @@ describe('init', () => {
     );
   });
 
+  test("a stored value without this brand's member is kept, and the built-in hosts are used", async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const stored = storedValue({ Elsewhere: ['https://e.example/'] });
+    const core = coreFor(backend, { store: new Map([['apiList', stored]]) });
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().apiHostname).toEqual(builtIn(backend.base));
+    expect(core.fake.storeValues.get('apiList')).toBe(stored);
+    expect(loggedWith(core, 'cannot be read and is discarded')).toEqual([]);
+  });
+
   test('stored addresses of the wrong form are left out on reading, the others kept', async () => {
     const backend = await backendWith({});
     const stored = ['http://evil.test/', 'https://ok.example/', 'https://u:p@h.example/'];
