@@ -40,6 +40,8 @@ describe('device resources', () => {
     ['https://app.velmora.example:444', false],
     ['https://app.velmora.example@evil.example', false],
     ['https://user@app.velmora.example', false],
+    ['https://:secret@app.velmora.example', false],
+    ['', false],
     ['not an address', false],
   ])('%s may use them: %p', (origin, allowed) => {
     expect(isFrontEndPage(origin, entryUrl)).toBe(allowed);
