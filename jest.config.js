@@ -25,6 +25,7 @@ function onPhone(displayName, preset, testMatch) {
   delete projectPreset.watchPlugins;
   return {
     ...projectPreset,
+    ...notSandboxes,
     displayName,
     testMatch,
     setupFiles: [...projectPreset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
@@ -34,6 +35,9 @@ function onPhone(displayName, preset, testMatch) {
     ],
   };
 }
+
+/** A mutation run's sandboxes copy the project; another run of Jest meanwhile must not see them. */
+const notSandboxes = { modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'] };
 
 module.exports = {
   // A first render, a real server or a browser can take tens of seconds on a machine that runs
@@ -46,6 +50,7 @@ module.exports = {
     {
       // Core code runs in plain Node, with Node's own fetch and crypto beside it.
       displayName: 'core',
+      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/core/**/*.test.ts', '<rootDir>/test/runtimes/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -56,6 +61,7 @@ module.exports = {
       // The same cases on the phone's JavaScript: expo/fetch over a Node stand-in for its native
       // module, the URL, streams and TextDecoder the app installs, and none of Node's globals.
       displayName: 'phone-runtime',
+      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/runtimes/**/*.test.ts'],
       setupFiles: ['<rootDir>/test/fakes/phone_runtime.ts'],
@@ -67,6 +73,7 @@ module.exports = {
     {
       // Generates the native project and bundles in scratch folders: slow, so a project of its own.
       displayName: 'release',
+      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/release/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -74,6 +81,7 @@ module.exports = {
     {
       // The development stack in Debian's Chromium, driven by playwright-core.
       displayName: 'browser',
+      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/browser/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
