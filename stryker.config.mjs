@@ -12,12 +12,17 @@ export default {
   testRunner: 'jest',
   jest: {
     projectType: 'custom',
-    config: { ...core, testTimeout, projects: [] },
+    // Coverage reaches Stryker only from tests run in its own process: a worker memory limit would
+    // move them into workers.
+    config: { ...core, testTimeout, projects: [], workerIdleMemoryLimit: null },
     enableFindRelatedTests: true,
   },
   // Each mutant runs only the test files that import its file, and of those only the tests that
   // reached the mutated code in the first run.
   coverageAnalysis: 'perTest',
+  // A mutant of what runs only as a module loads (the tables of texts, limits and patterns) cannot
+  // be traced to the tests that reach it, so each would run every test: 80 % of the run's time.
+  ignoreStatic: true,
   mutate: [
     'src/backend/**/*.ts',
     'src/commands/**/*.ts',
