@@ -25,7 +25,6 @@ function onPhone(displayName, preset, testMatch) {
   delete projectPreset.watchPlugins;
   return {
     ...projectPreset,
-    ...notSandboxes,
     displayName,
     testMatch,
     setupFiles: [...projectPreset.setupFiles, '<rootDir>/test/setup_native_mocks.js'],
@@ -37,7 +36,10 @@ function onPhone(displayName, preset, testMatch) {
 }
 
 /** A mutation run's sandboxes copy the project; another run of Jest meanwhile must not see them. */
-const notSandboxes = { modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'] };
+const withoutSandboxes = (project) => ({
+  ...project,
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+});
 
 module.exports = {
   // A first render, a real server or a browser can take tens of seconds on a machine that runs
@@ -50,7 +52,6 @@ module.exports = {
     {
       // Core code runs in plain Node, with Node's own fetch and crypto beside it.
       displayName: 'core',
-      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/core/**/*.test.ts', '<rootDir>/test/runtimes/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -61,7 +62,6 @@ module.exports = {
       // The same cases on the phone's JavaScript: expo/fetch over a Node stand-in for its native
       // module, the URL, streams and TextDecoder the app installs, and none of Node's globals.
       displayName: 'phone-runtime',
-      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/runtimes/**/*.test.ts'],
       setupFiles: ['<rootDir>/test/fakes/phone_runtime.ts'],
@@ -73,7 +73,6 @@ module.exports = {
     {
       // Generates the native project and bundles in scratch folders: slow, so a project of its own.
       displayName: 'release',
-      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/release/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -81,7 +80,6 @@ module.exports = {
     {
       // The development stack in Debian's Chromium, driven by playwright-core.
       displayName: 'browser',
-      ...notSandboxes,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/browser/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -94,5 +92,5 @@ module.exports = {
     // The phone's libraries with only their native modules mocked, on each platform they branch on.
     onPhone('native-android', androidPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
     onPhone('native-ios', iosPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
-  ],
+  ].map(withoutSandboxes),
 };

@@ -15,7 +15,7 @@ import {
   writeSync,
 } from 'node:fs';
 import path from 'node:path';
-import { expo, repositoryRoot } from '../tools/expo_command';
+import { expo, metroWorkers, repositoryRoot } from '../tools/expo_command';
 
 export const devCatalogue = path.join(repositoryRoot, 'config/catalogue.dev.json');
 /** The browser build the stack serves: a link to the latest complete build beside it. */
@@ -52,10 +52,11 @@ function webBuildIsStale(folder: string): boolean {
  * a worker per core unless `maxWorkers` says otherwise, as it should where other work shares them.
  */
 export async function exportWeb(folder: string, maxWorkers?: number): Promise<void> {
-  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
-  await expo(repositoryRoot, ['export', '--platform', 'web', '--output-dir', folder, ...workers], {
-    VELMORA_CATALOGUE: devCatalogue,
-  });
+  await expo(
+    repositoryRoot,
+    ['export', '--platform', 'web', '--output-dir', folder, ...metroWorkers(maxWorkers)],
+    { VELMORA_CATALOGUE: devCatalogue },
+  );
 }
 
 const sleep = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { expo, repositoryRoot } from './expo_command';
+import { expo, metroWorkers, repositoryRoot } from './expo_command';
 import { removeScratch, scratchBlankApp, scratchCopyOfApp } from './scratch_project';
 
 /** The build settings the shell ships with: the committed `.env`, which Gradle's export reads too. */
@@ -39,7 +39,6 @@ export async function exportAndroidBundle(
   maxWorkers?: number,
 ): Promise<ExportedBundle> {
   const output = path.join(folder, 'dist');
-  const workers = maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
   await expo(
     folder,
     [
@@ -50,7 +49,7 @@ export async function exportAndroidBundle(
       '--dump-assetmap',
       '--output-dir',
       output,
-      ...workers,
+      ...metroWorkers(maxWorkers),
     ],
     flags,
   );

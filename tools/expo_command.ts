@@ -5,6 +5,11 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 export const repositoryRoot = path.resolve(__dirname, '..');
 
+/** The export option that bounds Metro's workers; none leaves Metro a worker per core. */
+export function metroWorkers(maxWorkers: number | undefined): string[] {
+  return maxWorkers ? ['--max-workers', String(maxWorkers)] : [];
+}
+
 /** Runs an Expo command offline in the folder; fails with its output when it fails. */
 export async function expo(
   folder: string,

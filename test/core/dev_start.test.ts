@@ -1,16 +1,12 @@
-import { execFile } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { localCertificate } from '../../dev/certificate';
 import { listenAddress } from '../../dev/listen_address';
 import { scratchFolder } from '../fakes/scratch';
+import { inOwnProcess, inProcess } from '../fakes/tool_runs';
 import { start as startCommand } from '../../dev/start_command';
-import { toolOutcome } from '../../tools/cli_input';
 
-const run = promisify(execFile);
-const root = path.resolve(__dirname, '../..');
 let folder: string;
 
 beforeAll(() => {
@@ -66,31 +62,14 @@ describe("the stack's certificate", () => {
 });
 
 /** `npm start` in this process: the refusals come before any build or server. */
-async function start(...args: string[]) {
-  let stdout = '';
-  const { code, error } = await toolOutcome('npm start', 'npm start', () =>
-    startCommand(args, (line) => {
-      stdout += `${line}\n`;
-    }),
-  );
-  return { code, stdout, stderr: error ?? '' };
-}
+const start = (...args: string[]) =>
+  inProcess('npm start', 'npm start', (write) => startCommand(args, (line) => write(`${line}\n`)));
 
 /** `npm start` in its own Node process, as its user runs it. */
-async function startProcess(...args: string[]) {
-  try {
-    const { stdout, stderr } = await run('npx', ['tsx', 'dev/start.ts', ...args], {
-      cwd: root,
-      // A cold start under load compiles for a minute; a stack started by mistake is still stopped
-      // before the test's own limit, so it cannot outlive the test.
-      timeout: 100_000,
-    });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
-}
+const startProcess = (...args: string[]) =>
+  // A cold start under load compiles for a minute; a stack started by mistake is still stopped
+  // before the test's own limit, so it cannot outlive the test.
+  inOwnProcess('dev/start.ts', args, { timeout: 100_000 });
 
 describe('npm start', () => {
   const file = (name: string) => path.join(folder, name);

@@ -1,16 +1,13 @@
-import { execFile, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { sampleCatalogue } from '../fakes/core';
 import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
 import { nodeDecrypt } from '../fakes/node_cipher';
 import { scratchFolder } from '../fakes/scratch';
-import { toolOutcome } from '../../tools/cli_input';
+import { inOwnProcess, inProcess } from '../fakes/tool_runs';
 import { doctor as doctorCommand } from '../../tools/doctor_command';
 
-const run = promisify(execFile);
-const root = path.resolve(__dirname, '../..');
 let backend: TestServer;
 let folder: string;
 
@@ -42,30 +39,14 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** The command's own code in this process, with what it would print and its exit code. */
-async function doctor(...args: string[]) {
-  let stdout = '';
-  const { code, error } = await toolOutcome('doctor', 'npm run doctor', () =>
-    doctorCommand(['--catalogue', path.join(folder, 'catalogue.json'), ...args], (text) => {
-      stdout += text;
-    }),
+const doctor = (...args: string[]) =>
+  inProcess('doctor', 'npm run doctor', (write) =>
+    doctorCommand(['--catalogue', path.join(folder, 'catalogue.json'), ...args], write),
   );
-  return { code, stdout, stderr: error ?? '' };
-}
 
 /** The command in its own Node process, outside Jest, as a brand team runs it. */
-async function doctorProcess(...args: string[]) {
-  try {
-    const { stdout, stderr } = await run(
-      'npx',
-      ['tsx', 'tools/doctor.ts', '--catalogue', path.join(folder, 'catalogue.json'), ...args],
-      { cwd: root },
-    );
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
-}
+const doctorProcess = (...args: string[]) =>
+  inOwnProcess('tools/doctor.ts', ['--catalogue', path.join(folder, 'catalogue.json'), ...args]);
 
 const decisions = (report: { attempts: { path: string; ok: boolean; decided: boolean }[] }) =>
   report.attempts.map((attempt) => [attempt.path, attempt.ok, attempt.decided]);

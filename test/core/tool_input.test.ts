@@ -1,12 +1,10 @@
-import { execFile, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { readRegularFile } from '../../tools/cli_input';
 import { scratchFolder } from '../fakes/scratch';
+import { inOwnProcess } from '../fakes/tool_runs';
 
-const run = promisify(execFile);
-const root = path.resolve(__dirname, '../..');
 let folder: string;
 
 beforeAll(() => {
@@ -34,15 +32,7 @@ describe('the files a tool reads', () => {
 });
 
 /** Runs the tool in its own Node process, as its user would. */
-async function tool(file: string, ...args: string[]) {
-  try {
-    const { stdout, stderr } = await run('npx', ['tsx', file, ...args], { cwd: root });
-    return { code: 0, stdout, stderr };
-  } catch (error) {
-    const failed = error as { code: number; stdout: string; stderr: string };
-    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
-  }
-}
+const tool = (file: string, ...args: string[]) => inOwnProcess(file, args);
 
 describe('npm run bench', () => {
   test.each([

@@ -1,0 +1,46 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { toolOutcome } from '../../tools/cli_input';
+
+const run = promisify(execFile);
+const root = path.resolve(__dirname, '../..');
+
+export interface ToolRun {
+  readonly code: number | undefined;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+/**
+ * A tool's main in this process, with what it would print and the code it would exit with: the
+ * same outcome as the command's, without a cold Node start for every case.
+ */
+export async function inProcess(
+  name: string,
+  command: string,
+  main: (write: (text: string) => void) => Promise<number | undefined>,
+): Promise<ToolRun> {
+  let stdout = '';
+  const { code, error } = await toolOutcome(name, command, () =>
+    main((text) => {
+      stdout += text;
+    }),
+  );
+  return { code, stdout, stderr: error ?? '' };
+}
+
+/** A tool's file run by tsx in its own Node process, outside Jest, as its user runs it. */
+export async function inOwnProcess(
+  file: string,
+  args: readonly string[],
+  { timeout }: { timeout?: number } = {},
+): Promise<ToolRun> {
+  try {
+    const { stdout, stderr } = await run('npx', ['tsx', file, ...args], { cwd: root, timeout });
+    return { code: 0, stdout, stderr };
+  } catch (error) {
+    const failed = error as { code: number; stdout: string; stderr: string };
+    return { code: failed.code, stdout: failed.stdout, stderr: failed.stderr };
+  }
+}
