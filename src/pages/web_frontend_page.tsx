@@ -25,21 +25,26 @@ function allowNavigation({ url }: ShouldStartLoadRequest): boolean {
   log(`a navigation to ${capped(url, 200)} was refused`);
   return false;
 }
-import { useEntryUrl } from './use_entry_url';
+import { useFrontEnd } from './use_front_end';
 
-/** The front end in a full-screen web view; the last screen of the app's life. */
+/**
+ * The front end in a full-screen web view; the last screen of the app's life. Until the start
+ * screen shows it, it loads out of sight: beneath the start screen, out of reach of touch and of
+ * assistive technology, with the back key, device resources and its commands kept from it.
+ */
 export function WebFrontendPage() {
-  const { entryUrl, loadFailed } = useEntryUrl();
+  const { entryUrl, shown, loadFailed, carryOut } = useFrontEnd();
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
   const webView = useRef<WebView>(null);
 
   useEffect(() => {
+    if (!shown) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (webView.current && backKeyGoesBack(currentUrl)) webView.current.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [currentUrl]);
+  }, [currentUrl, shown]);
 
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => setCurrentUrl(navigation.url),
@@ -54,13 +59,19 @@ export function WebFrontendPage() {
         senderUrl: event.nativeEvent.url,
         entryUrl,
         commandMarker: environmentCatalogue().commandMarker,
+        carryOut,
       });
     },
-    [entryUrl],
+    [entryUrl, carryOut],
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView
+      style={styles.screen}
+      pointerEvents={shown ? 'auto' : 'none'}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
       {entryUrl === '' ? (
         <View />
       ) : (
@@ -95,7 +106,7 @@ export function WebFrontendPage() {
           // the front end is found on a new host.
           renderError={() => <></>}
           onError={(event: WebViewErrorEvent) => loadFailed(event.nativeEvent)}
-          mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl)}
+          mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl, shown)}
         />
       )}
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import type { AttemptReport } from '../backend/attempt_report';
 import { fetchAlternateDomain, fetchDomain } from '../backend/endpoints';
 import { MyHttpOverrides } from '../backend/http_client';
+import { emptyFrontEndStage } from '../front_end/front_end_stage';
 import type { Ports } from '../platform/ports';
 import { saveApi } from '../settings/app_setting';
 import type { BuildSettings } from '../settings/build_settings';
@@ -37,7 +38,12 @@ export function startShell(options: ShellOptions): Shell {
     downloadRetryPausesMs: options.downloadRetryPausesMs ?? defaultDownloadRetryPausesMs,
     onAttempt: options.onAttempt,
     refresh: { fetchAlternateDomain, fetchDomain, saveApi },
-    state: { localeListeners: new Set() },
+    state: {
+      localeListeners: new Set(),
+      waitingDialogs: [],
+      dialogShown: false,
+      frontEnd: emptyFrontEndStage(),
+    },
   };
   installContext(shell);
   return shell;

@@ -2,7 +2,14 @@ import { act } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import { command, frontEndHost, routeNames, screen, settle, startApp } from '../fakes/app_harness';
+import {
+  command,
+  frontEndHost,
+  frontEndShown,
+  screen,
+  settle,
+  startApp,
+} from '../fakes/app_harness';
 
 const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
 const goBack = Commands.goBack as jest.Mock;
@@ -60,7 +67,7 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
         (fake.ports.pushMessaging.getToken = () =>
           new Promise((resolve) => (answerToken = resolve))),
     });
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
     expect(screen.queryByTestId('front-end')).toBeNull();
     expect(pressBack()).toBe(true);
 
@@ -95,7 +102,7 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('velmoraConsole');
     // A new window is answered and nothing is opened.
     await act(async () => props.onOpenWindow({ nativeEvent: { targetUrl: 'https://x.example/' } }));
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -160,7 +167,7 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
       expect(pressBack()).toBe(true);
 
       expect(goBack).toHaveBeenCalledTimes(times);
-      expect(routeNames()).toEqual(['WebFrontend']);
+      expect(frontEndShown()).toBe(true);
     },
   );
 
