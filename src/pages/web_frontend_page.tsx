@@ -11,6 +11,7 @@ import { onConsoleMessage } from '../commands/page_commands';
 import { createLogger } from '../common/logger';
 import { backKeyGoesBack } from '../front_end/back_key';
 import { staysInWebView } from '../front_end/navigation_policy';
+import { outOfSightGuardScript, pageShownScript } from '../front_end/out_of_sight_guard';
 import { mediaCaptureGrant } from '../front_end/resource_grant';
 import { environmentCatalogue } from '../settings/env_list';
 import { capped } from '../text/capped';
@@ -45,6 +46,10 @@ export function WebFrontendPage() {
     });
     return () => subscription.remove();
   }, [currentUrl, shown]);
+
+  useEffect(() => {
+    if (shown) webView.current?.injectJavaScript(pageShownScript);
+  }, [shown]);
 
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => setCurrentUrl(navigation.url),
@@ -82,7 +87,9 @@ export function WebFrontendPage() {
           style={styles.screen}
           originWhitelist={everyAddress}
           onShouldStartLoadWithRequest={allowNavigation}
-          injectedJavaScriptBeforeContentLoaded={consoleBridgeScript}
+          injectedJavaScriptBeforeContentLoaded={
+            shown ? consoleBridgeScript : `${outOfSightGuardScript}\n${consoleBridgeScript}`
+          }
           // iOS runs it in every frame, so a frame of the front end can send commands too; each
           // reports its own address and the sender check decides. Android injects the main frame only.
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import { consoleBridgeScript } from '../../src/commands/console_bridge';
+import { outOfSightGuardScript, pageShownScript } from '../../src/front_end/out_of_sight_guard';
 import {
   command,
   frontEndHost,
@@ -14,6 +16,7 @@ import {
 
 const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
 const goBack = Commands.goBack as jest.Mock;
+const injectJavaScript = Commands.injectJavaScript as jest.Mock;
 const decided = RNCWebViewModule.shouldStartLoadWithLockIdentifier as jest.Mock;
 
 /** The native web view as the library renders it, with the props it hands to native code. */
@@ -56,6 +59,7 @@ async function navigation(url: string, isTopFrame: boolean): Promise<boolean> {
 
 beforeEach(() => {
   goBack.mockClear();
+  injectJavaScript.mockClear();
   jest.spyOn(Linking, 'openURL').mockClear();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
@@ -267,6 +271,9 @@ describe(`the front end out of sight on ${Platform.OS}`, () => {
 
     expect(keptAway(page)).toEqual({ screenReader: true, touch: true });
     expect(page.props.mediaCapturePermissionGrantType).toBe('deny');
+    expect(page.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      `${outOfSightGuardScript}\n${consoleBridgeScript}`,
+    );
     expect(pressBack()).toBe(false);
     expect(goBack).not.toHaveBeenCalled();
     await lineOutOfSight(command('{"type":1,"url":"https://promo.example/"}'));
@@ -282,6 +289,8 @@ describe(`the front end out of sight on ${Platform.OS}`, () => {
     expect(fake.opened).toEqual([{ how: 'external', url: 'https://promo.example/' }]);
     expect(fake.orientations.at(-1)).toEqual(['landscapeLeft', 'landscapeRight']);
     expect(nativeView().props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
+    expect(injectJavaScript.mock.calls.map(([, script]) => script)).toEqual([pageShownScript]);
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(consoleBridgeScript);
     expect(pressBack()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -98,6 +98,26 @@ describe('start road', () => {
     expect(frontEndShown()).toBe(true);
   });
 
+  test('the failures of a start come one dialog at a time, in their order, and then the front end', async () => {
+    await startApp({
+      answers: {
+        ...defaultAnswers,
+        'api/alternate_domain': { code: 2001, message: 'Upkeep' },
+        'api/versions': 500,
+      },
+    });
+
+    // The hosts' call, the root's word on the settings step, then the version call.
+    for (const text of ['Upkeep', 'Upkeep', 'An error occurred.']) {
+      expect(routeNames()).toEqual(['Home', 'MessageDialog']);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(frontEndShown()).toBe(false);
+      await press('OK');
+    }
+
+    expect(frontEndShown()).toBe(true);
+  });
+
   test('a backend-reported failure of the settings step is shown, then the front end', async () => {
     await startApp({
       answers: { ...defaultAnswers, 'api/alternate_domain': { code: 2001, message: 'Upkeep' } },
