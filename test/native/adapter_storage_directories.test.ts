@@ -27,13 +27,16 @@ function adapterWith(constants?: Record<string, string>): StorageDirectoriesPort
 
 beforeEach(() => jest.clearAllMocks());
 
-onAndroid("on Android it is the app's internal cache, never its folder on shared storage", async () => {
-  const directories = adapterWith();
-  await expect(directories.internalCacheDirectory()).resolves.toBe(
-    '/data/user/0/com.velmora.shell/cache',
-  );
-  expect(blobUtilNative.getSDCardApplicationDir).not.toHaveBeenCalled();
-});
+onAndroid(
+  "on Android it is the app's internal cache, never its folder on shared storage",
+  async () => {
+    const directories = adapterWith();
+    await expect(directories.internalCacheDirectory()).resolves.toBe(
+      '/data/user/0/com.velmora.shell/cache',
+    );
+    expect(blobUtilNative.getSDCardApplicationDir).not.toHaveBeenCalled();
+  },
+);
 
 onAndroid('on Android an empty name means none', async () => {
   const directories = adapterWith({ CacheDir: '', DocumentDir: '/data/user/0/x/files' });
