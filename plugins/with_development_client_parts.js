@@ -1,9 +1,9 @@
 /**
  * The development client reaches Metro on the local network: expo-dev-launcher declares Bonjour's
  * `_expo._tcp` and a local-network usage text naming itself, and the template allows plain HTTP to
- * local addresses. A release build has no use for them, and an App Review or a player would see
- * them, so its Info.plist loses them; development builds keep them. (The `exp+<slug>` scheme that
- * opens a development client is left out by expo-dev-client's own `addGeneratedScheme` option.)
+ * local addresses. A release build has no use for them, so its Info.plist loses them;
+ * development builds keep them. (The `exp+<slug>` scheme that opens a development client is left
+ * out by expo-dev-client's own `addGeneratedScheme` option.)
  */
 const { withInfoPlist } = require('expo/config-plugins');
 

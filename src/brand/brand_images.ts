@@ -6,6 +6,14 @@
 import { PNG } from 'pngjs';
 import { brandFiles } from './brand_folder';
 
+/** The images of a brand folder, by the role the configuration gives them. */
+export const brandImages = {
+  icon: brandFiles.icon,
+  adaptiveIcon: brandFiles.adaptiveIcon,
+  splash: brandFiles.splash,
+  notificationIcon: brandFiles.notificationIcon,
+} as const;
+
 export interface ImageRule {
   /** What the image is, for the refusal. */
   readonly role: string;
@@ -23,14 +31,6 @@ export const brandImageRules: Readonly<Record<keyof typeof brandImages, ImageRul
   splash: { role: 'the splash image', onTransparency: true },
   notificationIcon: { role: 'the notification icon', size: 96, onTransparency: true },
 };
-
-/** The images of a brand folder, by the role the configuration gives them. */
-export const brandImages = {
-  icon: brandFiles.icon,
-  adaptiveIcon: brandFiles.adaptiveIcon,
-  splash: brandFiles.splash,
-  notificationIcon: brandFiles.notificationIcon,
-} as const;
 
 const alphaAt = (image: PNG, x: number, y: number) => image.data[(y * image.width + x) * 4 + 3];
 
