@@ -39,7 +39,7 @@ const accountName = /^[A-Za-z0-9_-]+$/;
 const maxBuildNumber = 999_999_999;
 
 /** Every member a brand file may hold; any other is a misspelt one, which would be ignored. */
-export const brandFileMembers = [
+const brandFileMembers = [
   'appName',
   'slug',
   'version',
@@ -62,7 +62,7 @@ type Raw = Record<string, unknown>;
 function text(raw: Raw, name: string, form?: { pattern: RegExp; says: string }): string {
   const value = raw[name];
   if (typeof value !== 'string' || value.trim() === '') {
-    throw new Error(`"${name}" is ${JSON.stringify(value)}, not a text`);
+    throw new Error(`"${name}" is ${JSON.stringify(value)}, not a non-blank text`);
   }
   if (form && !form.pattern.test(value)) {
     throw new Error(`"${name}" is ${JSON.stringify(value)}, not ${form.says}`);

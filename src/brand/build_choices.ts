@@ -7,16 +7,12 @@
 import path from 'node:path';
 import { signingSettings } from '../../plugins/with_release_signing';
 
-export const choiceSettings = [
-  'VELMORA_BRAND_DIR',
-  'VELMORA_RELEASE',
-  'VELMORA_CATALOGUE',
-] as const;
-export type ChoiceName = (typeof choiceSettings)[number];
+const choiceSettings = ['VELMORA_BRAND_DIR', 'VELMORA_RELEASE', 'VELMORA_CATALOGUE'] as const;
+type ChoiceName = (typeof choiceSettings)[number];
 export type ChoiceValues = Readonly<Record<ChoiceName, string | null>>;
 
 /** The sample brand, which development builds use when no brand is named. */
-export const sampleBrandFolder = './brand/velmora';
+const sampleBrandFolder = './brand/velmora';
 
 /** Read by Gradle, for the release key. */
 const signing: readonly string[] = Object.values(signingSettings);

@@ -11,8 +11,6 @@ import path from 'node:path';
 import { recordFileName } from '../../plugins/with_build_record';
 import { isJsonObject } from '../text/json_text';
 
-export { recordFileName };
-
 export interface BuildRecord {
   /** The build settings that chose the brand, as prebuild's environment had them (null: unset). */
   readonly settings: Readonly<Record<string, string | null>>;

@@ -173,8 +173,8 @@ describe('what the configuration refuses, each time in one line naming what to m
       {},
       '"androidPackage" is "acme", not an application id',
     ],
-    ['a blank name', { appName: ' ' }, {}, '"appName" is " ", not a text'],
-    ['no name', { appName: undefined }, {}, '"appName" is undefined, not a text'],
+    ['a blank name', { appName: ' ' }, {}, '"appName" is " ", not a non-blank text'],
+    ['no name', { appName: undefined }, {}, '"appName" is undefined, not a non-blank text'],
     [
       'a scheme that runs code',
       { appSchemes: ['game', 'javascript'] },
