@@ -1,177 +1,68 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo reads this file without following its TypeScript imports; tsx loads the app's own checks.
 const load = <T>(module: string): T => requireTypeScript(module, __filename) as T;
-const { parseCatalogue, plainHttpApiAddresses } = load<
-  typeof import('./src/settings/catalogue_file')
->('./src/settings/catalogue_file');
-const { checkedAppSchemes, openableSchemes } = load<
-  typeof import('./src/commands/openable_schemes')
->('./src/commands/openable_schemes');
-const { versionCodeOf } = load<typeof import('./src/settings/version_code')>(
-  './src/settings/version_code',
+const { openableSchemes } = load<typeof import('./src/commands/openable_schemes')>(
+  './src/commands/openable_schemes',
 );
-const { brandFiles, parseBrandColours } = load<typeof import('./src/settings/brand_folder')>(
-  './src/settings/brand_folder',
-);
-
-const applicationId = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
-const versionName = /^\d+(\.\d+){0,3}$/;
-const buildNumber = /^[1-9]\d{0,8}$/;
-const uuid = /^([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})?$/;
-const accountName = /^([A-Za-z0-9_-]+)?$/;
-
-/** A brand's build fixes these through environment variables; the defaults build the sample brand. */
-function setting(name: string, fallback: string, form?: RegExp): string {
-  const value = process.env[name] ?? fallback;
-  if (value.trim() === '' && fallback !== '')
-    throw new Error(`app.config: ${name} is set but empty`);
-  if (form && !form.test(value)) {
-    throw new Error(
-      `app.config: ${name} is ${JSON.stringify(value)}, which does not match ${form}`,
-    );
-  }
-  return value;
-}
-
-function readable(name: string, file: string): string {
-  try {
-    readFileSync(path.resolve(__dirname, file));
-  } catch (error) {
-    throw new Error(`app.config: ${name} names ${file}, which cannot be read`, { cause: error });
-  }
-  return file;
-}
-
-function existingFile(name: string, fallback: string): string {
-  return readable(name, setting(name, fallback));
-}
-
-/** The reason an app-side check gave, for a one-line build failure that names the setting. */
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const { buildChoices, choicesOfNativeBuild, environmentChoices, releaseWithoutBrand } = load<
+  typeof import('./src/brand/build_choices')
+>('./src/brand/build_choices');
+const { nativeProjectBuilding, readBuildRecord, recordDifference } = load<
+  typeof import('./src/brand/build_record')
+>('./src/brand/build_record');
+const { loadBrand } = load<typeof import('./src/brand/brand')>('./src/brand/brand');
 
 /**
- * The versionCode (and iOS build number): VELMORA_BUILD_NUMBER when set, else the version's own
- * code (major*10000 + minor*100 + patch), so that every release installs over the one before.
+ * The brand this reading of the configuration builds. Gradle's and Xcode's own readings (every
+ * native build makes one, and embeds its result in the app) take the brand prebuild generated the
+ * project for, and stop at the first thing of it that is no longer what the project holds.
  */
-function buildNumberOf(version: string): string {
-  if (process.env['VELMORA_BUILD_NUMBER'] !== undefined) {
-    return setting('VELMORA_BUILD_NUMBER', '', buildNumber);
+function brandOfThisBuild() {
+  const environment = environmentChoices(process.env);
+  const project = nativeProjectBuilding(process.argv, process.env);
+  if (project === undefined) {
+    const choices = buildChoices(environment);
+    return { choices, brand: loadBrand(__dirname, choices) };
   }
-  try {
-    return String(versionCodeOf(version));
-  } catch (error) {
-    throw new Error(
-      `app.config: VELMORA_VERSION ${version} has no versionCode (major*10000 + minor*100 + patch): ${reasonOf(error)}; set VELMORA_BUILD_NUMBER`,
-      { cause: error },
-    );
-  }
-}
-
-/** The sample brand's front end launches its game app; empty names no app of the brand's. */
-function appSchemes(): string[] {
-  const listed: string = process.env['VELMORA_APP_SCHEMES'] ?? 'velmoragame';
-  try {
-    return checkedAppSchemes(listed.split(',').filter((scheme) => scheme !== ''));
-  } catch (error) {
-    throw new Error(`app.config: VELMORA_APP_SCHEMES ${listed}: ${reasonOf(error)}`, {
-      cause: error,
-    });
-  }
-}
-
-/** The brand's images and colours, from the folder VELMORA_BRAND_DIR names. */
-function brand() {
-  const folder = setting('VELMORA_BRAND_DIR', './brand/velmora');
-  const file = (name: string) => readable('VELMORA_BRAND_DIR', path.posix.join(folder, name));
-  const coloursFile = file(brandFiles.colours);
-  let colours: ReturnType<typeof parseBrandColours>;
-  try {
-    colours = parseBrandColours(
-      JSON.parse(readFileSync(path.resolve(__dirname, coloursFile), 'utf8')),
-    );
-  } catch (error) {
-    throw new Error(`app.config: VELMORA_BRAND_DIR ${coloursFile}: ${reasonOf(error)}`, {
-      cause: error,
-    });
-  }
-  return {
-    icon: file(brandFiles.icon),
-    adaptiveIcon: file(brandFiles.adaptiveIcon),
-    splash: file(brandFiles.splash),
-    notificationIcon: file(brandFiles.notificationIcon),
-    colours,
-  };
-}
-
-/** What `eas init` asks a dynamic config to carry: the brand's EAS project, and its owner. */
-function easProject(): { owner?: string; extra: { eas?: { projectId: string } } } {
-  const projectId = setting('VELMORA_EAS_PROJECT_ID', '', uuid);
-  const owner = setting('VELMORA_EXPO_OWNER', '', accountName);
-  return {
-    ...(owner === '' ? {} : { owner }),
-    extra: projectId === '' ? {} : { eas: { projectId } },
-  };
-}
-
-function catalogue(release: boolean): unknown {
-  const file = existingFile('VELMORA_CATALOGUE', './config/catalogue.json');
-  let raw: unknown;
-  try {
-    raw = JSON.parse(readFileSync(path.resolve(__dirname, file), 'utf8'));
-  } catch (error) {
-    throw new Error(`app.config: VELMORA_CATALOGUE ${file} is not JSON`, { cause: error });
-  }
-  // The same checks the app makes at start, so that a broken catalogue never reaches a phone.
-  try {
-    parseCatalogue(raw);
-  } catch (error) {
-    throw new Error(
-      `app.config: VELMORA_CATALOGUE ${file} is not a valid catalogue: ${reasonOf(error)}`,
-      { cause: error },
-    );
-  }
-  const plain = plainHttpApiAddresses(raw);
-  if (release && plain.length > 0) {
-    throw new Error(
-      `app.config: VELMORA_CATALOGUE ${file} names plain http:// API addresses (${plain.join(', ')}), which a release build refuses`,
-    );
-  }
-  return raw;
+  const recorded = readBuildRecord(project, __dirname);
+  const choices = buildChoices(
+    choicesOfNativeBuild(environment, recorded.settings, project.name, __dirname),
+  );
+  const brand = loadBrand(__dirname, choices);
+  const difference = recordDifference(recorded, brand.record, project, brand.brandFile);
+  if (difference !== undefined) throw new Error(difference);
+  return { choices, brand };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const release = setting('VELMORA_RELEASE', 'true', /^(true|false)$/) === 'true';
-  const version = setting('VELMORA_VERSION', '1.0.0', versionName);
-  const build = buildNumberOf(version);
-  const schemes = appSchemes();
-  const { icon, adaptiveIcon, splash, notificationIcon, colours } = brand();
-  const eas = easProject();
+  const { choices, brand } = brandOfThisBuild();
+  const { file, images } = brand;
+  const release = choices.release;
   return {
     ...config,
-    name: setting('VELMORA_APP_NAME', 'Velmora'),
-    slug: setting('VELMORA_SLUG', 'velmora', /^[a-z0-9-]+$/),
-    ...(eas.owner === undefined ? {} : { owner: eas.owner }),
-    version,
-    icon,
+    name: file.appName,
+    slug: file.slug,
+    ...(file.expoOwner === undefined ? {} : { owner: file.expoOwner }),
+    version: file.version,
+    icon: images.icon,
     userInterfaceStyle: 'dark',
     // Portrait and both landscapes are installed; start-up locks portrait-up at run time and the
     // front end's commands open the others.
     orientation: 'default',
     android: {
-      package: setting('VELMORA_ANDROID_PACKAGE', 'com.velmora.shell', applicationId),
-      versionCode: Number(build),
+      package: file.androidPackage,
+      versionCode: file.buildNumber,
       adaptiveIcon: {
-        foregroundImage: adaptiveIcon,
-        backgroundColor: colours.adaptiveIconBackground,
+        foregroundImage: images.adaptiveIcon,
+        backgroundColor: file.adaptiveIconBackground,
       },
-      googleServicesFile: existingFile('VELMORA_GOOGLE_SERVICES', './config/google-services.json'),
+      googleServicesFile: brand.googleServicesFile,
       softwareKeyboardLayoutMode: 'resize',
-      // The store holds the backend's host list: it stays on the phone, out of cloud backups and
-      // device transfers.
+      // The store holds the backend's host list, which stays on the phone: no backup before
+      // Android 12, no cloud backup after; with_no_data_extraction keeps it out of device
+      // transfers, which Android 12 and later make whatever this says.
       allowBackup: false,
       permissions: [
         'android.permission.CAMERA',
@@ -179,21 +70,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.REQUEST_INSTALL_PACKAGES',
         'android.permission.INTERNET',
       ],
+      // What the libraries would add for features the shell never uses. netinfo asks whether it
+      // holds ACCESS_WIFI_STATE before each Wi-Fi detail it reads (the link's kind comes from
+      // ACCESS_NETWORK_STATE); react-native-blob-util needs DOWNLOAD_WITHOUT_NOTIFICATION only for
+      // the system's download manager, and storage only outside the app's own folders.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.RECORD_AUDIO',
         'android.permission.VIBRATE',
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
       ],
     },
     ios: {
-      bundleIdentifier: setting('VELMORA_IOS_BUNDLE_ID', 'com.velmora.shell', applicationId),
-      buildNumber: build,
-      googleServicesFile: existingFile(
-        'VELMORA_GOOGLE_SERVICES_IOS',
-        './config/GoogleService-Info.plist',
-      ),
+      bundleIdentifier: file.iosBundleId,
+      buildNumber: String(file.buildNumber),
+      googleServicesFile: brand.googleServicesIosFile,
       supportsTablet: false,
       requireFullScreen: true,
       entitlements: { 'aps-environment': release ? 'production' : 'development' },
@@ -207,34 +101,56 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     plugins: [
+      // A plugin's changes come after those of every plugin after it in this list: this one
+      // removes what expo-dev-client's adds.
+      ['./plugins/with_development_client_parts', { development: !release }],
+      ['expo-dev-client', { addGeneratedScheme: !release }],
       '@react-native-firebase/app',
       // Its meta-data names the icon and colour resources that with_notification_icon makes.
       [
         '@react-native-firebase/messaging',
-        { android: { notificationIcon, notificationColor: colours.notificationColor } },
+        {
+          android: {
+            notificationIcon: images.notificationIcon,
+            notificationColor: file.notificationColor,
+          },
+        },
       ],
       [
         './plugins/with_notification_icon',
-        { icon: notificationIcon, color: colours.notificationColor },
+        { icon: images.notificationIcon, color: file.notificationColor },
       ],
       [
         'expo-splash-screen',
         {
-          image: splash,
+          image: images.splash,
           imageWidth: 200,
           resizeMode: 'contain',
-          backgroundColor: colours.splashBackground,
+          backgroundColor: file.splashBackground,
         },
       ],
       ['react-native-permissions', { iosPermissions: ['Camera', 'Notifications'] }],
       'expo-screen-orientation',
-      ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
-      ['./plugins/with_link_queries', { schemes: openableSchemes(schemes) }],
+      [
+        'expo-build-properties',
+        {
+          android: { usesCleartextTraffic: false },
+          // React Native Firebase takes Firebase as Swift packages, which link only into dynamic
+          // frameworks: its pod install stops on static linkage.
+          ios: { useFrameworks: 'dynamic' },
+        },
+      ],
+      ['./plugins/with_link_queries', { schemes: openableSchemes(file.appSchemes) }],
       './plugins/with_release_signing',
+      './plugins/with_no_data_extraction',
+      [
+        './plugins/with_build_record',
+        { record: brand.record, refusal: releaseWithoutBrand(choices) ?? null },
+      ],
     ],
     extra: {
-      ...eas.extra,
-      velmora: { catalogue: catalogue(release), isRelease: release, appSchemes: schemes },
+      ...(file.easProjectId === undefined ? {} : { eas: { projectId: file.easProjectId } }),
+      velmora: { catalogue: brand.catalogue, isRelease: release, appSchemes: file.appSchemes },
     },
   };
 };

@@ -120,7 +120,7 @@ export function nodePorts(options: NodePortOptions): Ports {
     },
     download: nodeDownload(),
     fileOpener: { openInstaller: async () => unavailable('a package installer') },
-    storageDirectories: { externalAppDirectory: async () => null },
+    storageDirectories: { internalCacheDirectory: async () => null },
     navigator: {
       showMessage: async (text) => options.onDialog(text),
       showLoading: () => undefined,

@@ -6,12 +6,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from '../test/browser/chromium';
-import { brandFiles, parseBrandColours } from '../src/settings/brand_folder';
+import { brandFiles, parseBrandColours } from '../src/brand/brand_folder';
 import { repositoryRoot } from './expo_command';
 
 const folder = path.join(repositoryRoot, 'brand/velmora');
 const colours = parseBrandColours(
-  JSON.parse(readFileSync(path.join(folder, brandFiles.colours), 'utf8')),
+  JSON.parse(readFileSync(path.join(folder, brandFiles.brandFile), 'utf8')),
 );
 const gold = colours.notificationColor;
 const font = 'font-family="\'DejaVu Sans\', sans-serif" font-weight="bold" text-anchor="middle"';

@@ -144,8 +144,12 @@ export interface FileOpenerPort {
 }
 
 export interface StorageDirectoriesPort {
-  /** The app's own directory on external storage; null when the platform reports none. */
-  externalAppDirectory(): Promise<string | null>;
+  /**
+   * The app's cache directory in its internal storage, where the installer is kept: no other app
+   * can replace a file there between the download and the hand-off. Null where the platform keeps
+   * no installer or reports no such directory.
+   */
+  internalCacheDirectory(): Promise<string | null>;
 }
 
 export type OperatingSystem = 'android' | 'ios' | 'web' | 'node';

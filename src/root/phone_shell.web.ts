@@ -50,7 +50,7 @@ export function startPhoneShell(): Shell {
       download: browserDownload,
       fileOpener: browserInstaller,
       storageDirectories: {
-        externalAppDirectory: async () => (os === 'android' ? '/preview/downloads' : null),
+        internalCacheDirectory: async () => (os === 'android' ? '/preview/downloads' : null),
       },
       navigator,
     },

@@ -83,8 +83,8 @@ export class UpdatePageState {
       // Only an authenticated source may deliver code to install.
       if (!link.startsWith('https://'))
         throw new Error(`the installer link ${link} is not https://`);
-      const directory = await ports().storageDirectories.externalAppDirectory();
-      if (!directory) throw new Error('the platform reports no external storage directory');
+      const directory = await ports().storageDirectories.internalCacheDirectory();
+      if (!directory) throw new Error('the platform reports no internal cache directory');
       this.apkPath = `${directory}/app.apk`;
       await downloadInstaller({
         link,

@@ -96,8 +96,9 @@ describe('the Maestro flows', () => {
       const documents = readFlow(file);
       expect(documents).toHaveLength(2);
       const [header, commands] = documents as [Record<string, unknown>, unknown];
+      // The brand's package, which the run passes (maestro test -e APP_ID=…).
       expect(header).toEqual(
-        expect.objectContaining({ appId: 'com.velmora.shell', name: expect.any(String) }),
+        expect.objectContaining({ appId: '${APP_ID}', name: expect.any(String) }),
       );
       expect(Array.isArray(commands) && commands.length > 0).toBe(true);
       const names = commandNames(commands as unknown[]);
@@ -105,6 +106,27 @@ describe('the Maestro flows', () => {
       expect(names[0] === 'launchApp' || names[1] === 'launchApp').toBe(true);
     },
   );
+});
+
+describe('the update flow', () => {
+  const [, commands] = readFlow('android_update_panel.yaml') as [unknown, unknown[]];
+  const names = commandNames(commands);
+
+  test('asserts the panel before the hand-off, waits for the system screen to cover it, and goes Back', () => {
+    const handOff = commands.findIndex(
+      (command) =>
+        (command as { extendedWaitUntil?: { notVisible?: string } }).extendedWaitUntil
+          ?.notVisible === 'A new version is available for download.',
+    );
+    expect(handOff).toBeGreaterThan(0);
+    const before = JSON.stringify(commands.slice(0, handOff));
+    const after = JSON.stringify(commands.slice(handOff));
+    expect(before).toContain('update-panel');
+    expect(before).not.toContain('100 %');
+    expect(after.indexOf('"back"')).toBeGreaterThan(-1);
+    expect(after.indexOf('"back"')).toBeLessThan(after.indexOf('100 %'));
+    expect(names).toContain('repeat');
+  });
 });
 
 describe('the CI example', () => {
@@ -137,5 +159,24 @@ describe('the CI example', () => {
     const script = (named('Run the device flows on an emulator')?.['with'] as { script?: string })
       ?.script;
     for (const flow of flows) expect(script).toContain(`.maestro/${flow}`);
+  });
+
+  test("passes every flow the package the build recorded, and builds the emulator's ABI only", () => {
+    const named = (name: string) => steps.find((step) => step['name'] === name);
+    const build = String(named('Build the preview APK')?.['run']);
+    expect(build).toContain("require('./android/velmora-build.json').brand.androidPackage");
+    expect(build).toContain('>> "$GITHUB_ENV"');
+    expect(build).toContain('-PreactNativeArchitectures="$EMULATOR_ABI"');
+    const emulator = named('Run the device flows on an emulator')?.['with'] as {
+      arch?: string;
+      script?: string;
+    };
+    expect(emulator.arch).toBe('${{ env.EMULATOR_ABI }}');
+    const job = Object.values(workflow.jobs ?? {})[0] as { env?: Record<string, string> };
+    expect(job.env?.['EMULATOR_ABI']).toBe('x86_64');
+    expect(job.env?.['VELMORA_BRAND_DIR']).toEqual(expect.any(String));
+    const runs = emulator.script!.split('\n').filter((line) => line.includes('maestro test'));
+    expect(runs).toHaveLength(flows.length);
+    for (const line of runs) expect(line).toContain('maestro test -e APP_ID="$APP_ID" ');
   });
 });

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { checkedAppSchemes, openableSchemes } from '../../src/commands/openable_schemes';
-import { brandFiles, parseBrandColours } from '../../src/settings/brand_folder';
+import { brandFiles, parseBrandColours } from '../../src/brand/brand_folder';
 import { versionCodeOf } from '../../src/settings/version_code';
 
 describe('the versionCode a version gives', () => {
@@ -81,7 +81,7 @@ describe("a brand folder's colours", () => {
   };
 
   test('the sample brand names all three', () => {
-    const file = path.join(__dirname, '../../brand/velmora', brandFiles.colours);
+    const file = path.join(__dirname, '../../brand/velmora', brandFiles.brandFile);
     expect(parseBrandColours(JSON.parse(readFileSync(file, 'utf8')))).toEqual({
       adaptiveIconBackground: '#102A43',
       splashBackground: '#102A43',
@@ -132,14 +132,11 @@ describe("eas.json's build profiles", () => {
       expect(profile.distribution).toBe(distribution);
       expect(profile.android).toEqual({ buildType: 'apk', gradleCommand: gradle });
       expect(profile.env?.['VELMORA_RELEASE']).toBe(release);
-      for (const setting of [
-        'VELMORA_CATALOGUE',
-        'VELMORA_GOOGLE_SERVICES',
-        'VELMORA_GOOGLE_SERVICES_IOS',
-        'VELMORA_BRAND_DIR',
-      ]) {
-        expect(existsSync(path.join(root, profile.env![setting]!))).toBe(true);
-      }
+      // The brand folder names everything else; EAS builds the one it names.
+      expect(Object.keys(profile.env!).sort()).toEqual(['VELMORA_BRAND_DIR', 'VELMORA_RELEASE']);
+      expect(existsSync(path.join(root, profile.env!['VELMORA_BRAND_DIR']!, 'brand.json'))).toBe(
+        true,
+      );
     },
   );
 

@@ -46,7 +46,7 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
     openable: (url: string) => url.startsWith('https://'),
     /** When set, dialogs close by themselves as soon as they are shown. */
     autoCloseDialogs: true,
-    externalDirectory: '/storage/app' as string | null,
+    cacheDirectory: '/data/app/cache' as string | null,
   };
 
   const ports: Ports = {
@@ -139,7 +139,7 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
     fileOpener: {
       openInstaller: async (path) => void opened.push({ how: 'installer', url: path }),
     },
-    storageDirectories: { externalAppDirectory: async () => state.externalDirectory },
+    storageDirectories: { internalCacheDirectory: async () => state.cacheDirectory },
     navigator: {
       showMessage: (text) =>
         new Promise<void>((resolve) => {

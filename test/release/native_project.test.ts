@@ -1,5 +1,7 @@
-import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import plist from '@expo/plist';
+import { XML } from '@expo/config-plugins';
 import { findGradlePluginCodeBlock } from '@expo/config-plugins/build/android/codeMod';
 import { getPngInfo } from '@expo/image-utils';
 import { openableSchemes } from '../../src/commands/openable_schemes';
@@ -7,35 +9,31 @@ import { expo, repositoryRoot } from '../../tools/expo_command';
 import { scratchCopyOfApp } from '../../tools/scratch_project';
 import { removedAfterwards } from '../fakes/scratch';
 import { buildTimeoutMs } from '../fakes/builds';
+import { secondBrand, splashMark, writeSecondBrand } from '../fakes/second_brand';
 
 // Generating the native project takes tens of seconds on a cold machine, minutes on a busy one.
 jest.setTimeout(buildTimeoutMs);
 
 let android: string;
 let ios: string;
+let iosProject: string;
 let manifest: string;
 let appGradle: string;
-/** Colours unlike the sample brand's, so that the test sees the folder the setting names. */
+/** The second brand's colours, unlike the sample brand's. */
 const colours = {
-  adaptiveIconBackground: '#123456',
-  splashBackground: '#654321',
-  notificationColor: '#ABCDEF',
-};
-const brand = {
-  VELMORA_APP_SCHEMES: 'game,mega888',
-  VELMORA_VERSION: '2.3.4',
-  VELMORA_BRAND_DIR: './brand/tested',
+  adaptiveIconBackground: secondBrand.adaptiveIconBackground,
+  splashBackground: secondBrand.splashBackground,
+  notificationColor: secondBrand.notificationColor,
 };
 
 beforeAll(async () => {
   const folder = removedAfterwards(scratchCopyOfApp());
-  cpSync(path.join(folder, 'brand/velmora'), path.join(folder, 'brand/tested'), {
-    recursive: true,
-  });
-  writeFileSync(path.join(folder, 'brand/tested/brand.json'), JSON.stringify(colours));
-  await expo(folder, ['prebuild', '--no-install'], brand);
+  writeSecondBrand(path.join(folder, 'brands/acme'));
+  await expo(folder, ['prebuild', '--no-install'], { VELMORA_BRAND_DIR: './brands/acme' });
   android = path.join(folder, 'android');
-  ios = path.join(folder, 'ios/Velmora');
+  ios = path.join(folder, 'ios');
+  // Prebuild names the iOS project after the app.
+  iosProject = path.join(ios, 'AcmePlay');
   manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   appGradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
 });
@@ -86,6 +84,8 @@ describe('the generated Android project', () => {
     'SYSTEM_ALERT_WINDOW',
     'RECORD_AUDIO',
     'VIBRATE',
+    'ACCESS_WIFI_STATE',
+    'DOWNLOAD_WITHOUT_NOTIFICATION',
   ])('removes %s, which the libraries would add unasked', (name) =>
     expect(manifest).toMatch(removed(name)),
   );
@@ -96,8 +96,38 @@ describe('the generated Android project', () => {
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
   });
 
-  test('keeps the stored host list out of backups', () => {
+  test('keeps the stored host list out of backups, and on Android 12 and later out of device transfers', async () => {
     expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toMatch(
+      /<application [^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/,
+    );
+    const rules = (await XML.readXMLAsync({
+      path: path.join(resources(), 'xml/data_extraction_rules.xml'),
+    })) as {
+      'data-extraction-rules': Record<
+        string,
+        { include?: unknown; exclude: { $: Record<string, string> }[] }[]
+      >;
+    };
+    const sections = rules['data-extraction-rules'];
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const [rule] = sections[section]!;
+      expect(rule!.include).toBeUndefined();
+      expect(rule!.exclude.map((each) => each.$)).toEqual([
+        { domain: 'root', path: '.' },
+        { domain: 'device_root', path: '.' },
+        { domain: 'external', path: '.' },
+      ]);
+    }
+  });
+
+  test("a release build has no way in for the development client: the launcher's intent alone", () => {
+    expect(manifest).not.toContain('exp+');
+    const activity = /<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(
+      manifest,
+    )![0];
+    expect(activity.match(/<intent-filter>/g)).toHaveLength(1);
+    expect(activity).toContain('android.intent.category.LAUNCHER');
   });
 
   test('declares every scheme the open policy allows, each as the VIEW intent canOpenURL asks about', () => {
@@ -112,8 +142,34 @@ describe('the generated Android project', () => {
 
   test('applies the push messaging plugin with the brand file in place', () => {
     expect(appGradle).toContain("apply plugin: 'com.google.gms.google-services'");
-    expect(readFileSync(path.join(android, 'app/google-services.json'), 'utf8')).toContain(
-      'com.velmora.shell',
+    const copied = readFileSync(path.join(android, 'app/google-services.json'), 'utf8');
+    expect(copied).toContain('"package_name": "com.acme.play"');
+    expect(copied).not.toContain('com.velmora.shell');
+  });
+
+  test("records the brand it was generated for, which Gradle's reading of the configuration compares", () => {
+    const record = JSON.parse(readFileSync(path.join(android, 'velmora-build.json'), 'utf8'));
+    expect(record.settings).toEqual({
+      VELMORA_BRAND_DIR: './brands/acme',
+      VELMORA_RELEASE: null,
+      VELMORA_CATALOGUE: null,
+    });
+    expect(record.brand).toEqual({ ...secondBrand, buildNumber: 20304 });
+    expect(Object.keys(record.files).sort()).toEqual(
+      [
+        'catalogue.json',
+        'google-services.json',
+        'GoogleService-Info.plist',
+        'icon.png',
+        'adaptive-icon.png',
+        'splash.png',
+        'notification-icon.png',
+      ]
+        .map((name) => `brands/acme/${name}`)
+        .sort(),
+    );
+    expect(readFileSync(path.join(ios, 'velmora-build.json'), 'utf8')).toEqual(
+      readFileSync(path.join(android, 'velmora-build.json'), 'utf8'),
     );
   });
 
@@ -126,6 +182,24 @@ describe('the generated Android project', () => {
       'utf8',
     );
     expect(library).toMatch(/<provider[\s\S]*FileProvider[\s\S]*\$\{applicationId\}\.provider/);
+  });
+
+  test("the provider shares the app's cache, where the installer is kept, and actionViewIntent hands it over through it", async () => {
+    const library = path.join(
+      repositoryRoot,
+      'node_modules/react-native-blob-util/android/src/main',
+    );
+    const paths = (await XML.readXMLAsync({
+      path: path.join(library, 'res/xml/provider_paths.xml'),
+    })) as { paths: Record<string, { $: Record<string, string> }[]> };
+    expect(paths.paths['cache-path']?.map((each) => each.$['path'])).toEqual(['.']);
+    const impl = readFileSync(
+      path.join(library, 'java/com/ReactNativeBlobUtil/ReactNativeBlobUtilImpl.java'),
+      'utf8',
+    );
+    expect(impl).toMatch(
+      /FileProvider\.getUriForFile\(RCTContext,\s*RCTContext\.getPackageName\(\) \+ "\.provider", new File\(path\)\)/,
+    );
   });
 });
 
@@ -216,10 +290,10 @@ describe('the brand folder in the generated Android project', () => {
   });
 
   test('the splash theme shows the brand image and colour', async () => {
-    // The middle of the sample splash is its gold mark; the template's own image is grey there.
+    // The middle of the brand's splash is its green mark; the template's own image is grey there.
     expect(
       await middlePixel(path.join(resources(), 'drawable-xxxhdpi/splashscreen_logo.png')),
-    ).toEqual(await middlePixel(path.join(repositoryRoot, 'brand/velmora/splash.png')));
+    ).toEqual([...splashMark]);
     const styles = readFileSync(path.join(resources(), 'values/styles.xml'), 'utf8');
     expect(styles).toMatch(
       /<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>/,
@@ -240,19 +314,53 @@ describe('the brand folder in the generated Android project', () => {
 });
 
 describe('the generated iOS project', () => {
+  const infoPlist = () =>
+    plist.parse(readFileSync(path.join(iosProject, 'Info.plist'), 'utf8')) as Record<
+      string,
+      unknown
+    >;
+
   test('explains the camera, queries every openable scheme and may receive notifications', () => {
-    const plist = readFileSync(path.join(ios, 'Info.plist'), 'utf8');
-    expect(plist).toMatch(/<key>NSCameraUsageDescription<\/key>\s*<string>.+<\/string>/);
-    const queried = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
-      plist,
-    )![1]!;
-    expect([...queried.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1])).toEqual(
+    const text = readFileSync(path.join(iosProject, 'Info.plist'), 'utf8');
+    expect(text).toMatch(/<key>NSCameraUsageDescription<\/key>\s*<string>.+<\/string>/);
+    expect(infoPlist()['LSApplicationQueriesSchemes']).toEqual(
       openableSchemes(['game', 'mega888']),
     );
-    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>20304<\/string>/);
-    expect(plist).toContain('UIInterfaceOrientationLandscapeLeft');
-    expect(readFileSync(path.join(ios, 'Velmora.entitlements'), 'utf8')).toMatch(
+    expect(infoPlist()['CFBundleVersion']).toBe('20304');
+    expect(text).toContain('UIInterfaceOrientationLandscapeLeft');
+    expect(readFileSync(path.join(iosProject, 'AcmePlay.entitlements'), 'utf8')).toMatch(
       /<key>aps-environment<\/key>\s*<string>production<\/string>/,
     );
+  });
+
+  test("carries the brand's bundle id and its own GoogleService-Info.plist", () => {
+    const project = readFileSync(path.join(ios, 'AcmePlay.xcodeproj/project.pbxproj'), 'utf8');
+    const ids = new Set(
+      [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+    );
+    expect([...ids]).toEqual(['com.acme.ios']);
+    const firebase = plist.parse(
+      readFileSync(path.join(iosProject, 'GoogleService-Info.plist'), 'utf8'),
+    ) as Record<string, unknown>;
+    expect(firebase['BUNDLE_ID']).toBe('com.acme.ios');
+  });
+
+  test('installs the pods as dynamic frameworks, which React Native Firebase needs', () => {
+    const properties = JSON.parse(readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'));
+    expect(properties['ios.useFrameworks']).toBe('dynamic');
+    expect(readFileSync(path.join(ios, 'Podfile'), 'utf8')).toContain(
+      "use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym if podfile_properties['ios.useFrameworks']",
+    );
+  });
+
+  test('a release build declares nothing of the development client: no scheme, local network or Bonjour', () => {
+    const info = infoPlist();
+    const schemes = (info['CFBundleURLTypes'] as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (type) => type.CFBundleURLSchemes,
+    );
+    expect(schemes.filter((scheme) => scheme.startsWith('exp+'))).toEqual([]);
+    expect(info['NSAppTransportSecurity']).toEqual({ NSAllowsArbitraryLoads: false });
+    expect(info['NSBonjourServices']).toBeUndefined();
+    expect(info['NSLocalNetworkUsageDescription']).toBeUndefined();
   });
 });

@@ -134,7 +134,7 @@ describe('a newer release on Android', () => {
     const { fake } = await startApp({ answers: newerRelease });
     const [download] = fake.downloads;
     expect(download?.url).toBe('https://dl.example/app.apk');
-    expect(download?.path).toBe('/storage/app/app.apk.part');
+    expect(download?.path).toBe('/data/app/cache/app.apk.part');
     expect(screen.getByText('A new version is available for download.')).toBeTruthy();
     expect(screen.getByText('0 %')).toBeTruthy();
     expect(screen.getByText('V1.0.0')).toBeTruthy();
@@ -154,10 +154,10 @@ describe('a newer release on Android', () => {
     await settle();
 
     expect(screen.getByText('100 %')).toBeTruthy();
-    expect(fake.files.get('/storage/app/app.apk')).toBe(
+    expect(fake.files.get('/data/app/cache/app.apk')).toBe(
       'body of https://dl.example/app.apk'.padEnd(10000, '.'),
     );
-    expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);
+    expect(fake.opened).toEqual([{ how: 'installer', url: '/data/app/cache/app.apk' }]);
     expect(screen.UNSAFE_getByProps({ mode: 'elevated', children: 'update' })).toBeTruthy();
     await press('update');
     expect(fake.opened).toHaveLength(2);
@@ -178,7 +178,7 @@ describe('a newer release on Android', () => {
     await act(async () => fake.downloads[1]!.finish(416, { 'content-range': `bytes */${held}` }));
     await settle();
 
-    expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);
+    expect(fake.opened).toEqual([{ how: 'installer', url: '/data/app/cache/app.apk' }]);
     expect(screen.getByText('update')).toBeTruthy();
   });
 
@@ -188,15 +188,15 @@ describe('a newer release on Android', () => {
   ])('%s keeps the old file, tells the user and offers to try again', async (_label, breakOff) => {
     const { fake } = await startApp({
       answers: newerRelease,
-      prepare: (fake) => fake.files.set('/storage/app/app.apk', 'previous installer'),
+      prepare: (fake) => fake.files.set('/data/app/cache/app.apk', 'previous installer'),
     });
 
     await act(async () => breakOff(fake.downloads[0]!));
     await settle();
 
     expect(screen.getByText('An error occurred.')).toBeTruthy();
-    expect(fake.files.get('/storage/app/app.apk')).toBe('previous installer');
-    expect(fake.files.has('/storage/app/app.apk.part')).toBe(false);
+    expect(fake.files.get('/data/app/cache/app.apk')).toBe('previous installer');
+    expect(fake.files.has('/data/app/cache/app.apk.part')).toBe(false);
     expect(fake.opened).toEqual([]);
     await press('OK');
     await press('update');
@@ -216,12 +216,12 @@ describe('a newer release on Android', () => {
     await act(async () => fake.downloads[1]!.progress({ received: 10000, total: 10000 }));
     await act(async () => fake.downloads[1]!.finish());
     await settle();
-    expect(fake.opened).toEqual([{ how: 'installer', url: '/storage/app/app.apk' }]);
+    expect(fake.opened).toEqual([{ how: 'installer', url: '/data/app/cache/app.apk' }]);
   });
 
   test.each([
-    ['a link that is not https', 'http://dl.example/app.apk', '/storage/app'],
-    ['no external storage', 'https://dl.example/app.apk', null],
+    ['a link that is not https', 'http://dl.example/app.apk', '/data/app/cache'],
+    ['no cache directory', 'https://dl.example/app.apk', null],
   ])('%s downloads nothing and says so', async (_label, link, directory) => {
     const answers = structuredClone(newerRelease) as typeof newerRelease & {
       'api/versions': { data: { android: { downloadLink: string } } };
@@ -229,7 +229,7 @@ describe('a newer release on Android', () => {
     answers['api/versions'].data.android.downloadLink = link;
     const { fake } = await startApp({
       answers,
-      prepare: (fake) => (fake.state.externalDirectory = directory),
+      prepare: (fake) => (fake.state.cacheDirectory = directory),
     });
 
     expect(fake.downloads).toEqual([]);

@@ -3,8 +3,11 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { StorageDirectoriesPort } from '../ports';
 
 export const storageDirectories: StorageDirectoriesPort = {
-  async externalAppDirectory() {
+  // Context.getCacheDir(): internal storage, which the library's file provider shares with the
+  // package installer (its provider paths name the cache), unlike /sdcard/Android/data/<package>/,
+  // which on Android 7 to 10 any app holding the storage permission may write.
+  async internalCacheDirectory() {
     if (Platform.OS !== 'android') return null;
-    return (await ReactNativeBlobUtil.android.getSDCardApplicationDir()) || null;
+    return ReactNativeBlobUtil.fs.dirs.CacheDir || null;
   },
 };

@@ -1,6 +1,7 @@
 /**
- * A brand folder holds the images the phone shows before the front end and around it, and the
- * colours behind them. The build names the folder; every brand's holds the same files.
+ * A brand folder holds the brand file, which names everything else of the brand (`BrandFile`), and
+ * the images the phone shows before the front end and around it. The build names the folder;
+ * every brand's holds the same files.
  */
 export const brandFiles = {
   /** 1024×1024, opaque: the launcher icon on older Android and the iOS icon. */
@@ -11,8 +12,8 @@ export const brandFiles = {
   splash: 'splash.png',
   /** 96×96, white on transparency: Android draws push messages' icon from its alpha alone. */
   notificationIcon: 'notification-icon.png',
-  /** The colours, see `BrandColours`. */
-  colours: 'brand.json',
+  /** The brand file: names, ids, schemes, the catalogue and Firebase files, version, colours. */
+  brandFile: 'brand.json',
 } as const;
 
 export interface BrandColours {
