@@ -14,7 +14,15 @@ import { currentEnv } from '../src/settings/current_env';
 import { envList } from '../src/settings/env_list';
 import { startShell } from '../src/shell/start_shell';
 import { runStartChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
-import { parseOptions, readOptionJson, UsageError } from './cli_input';
+import { catalogueOption, environmentOption } from './catalogue_option';
+import {
+  fileOption,
+  InputFileError,
+  maxTimerMilliseconds,
+  parseOptions,
+  UsageError,
+  wholeNumberOption,
+} from './cli_input';
 import { fileStore, nodePorts } from './node_ports';
 
 const usage = `npm run doctor -- [options]
@@ -81,48 +89,60 @@ export interface DoctorReport {
   failure: string | null;
 }
 
-function optionsOf(args: string[]) {
-  const values = parseOptions(args, {
-    catalogue: { type: 'string' },
-    env: { type: 'string' },
-    store: { type: 'string' },
-    'installed-version': { type: 'string', default: '0.0.0' },
-    platform: { type: 'string', default: 'android' },
-    offline: { type: 'boolean', default: false },
-    'timeout-ms': { type: 'string', default: '10000' },
-    json: { type: 'boolean', default: false },
-    release: { type: 'string', default: 'true' },
-    help: { type: 'boolean', default: false },
-  });
+const optionSpecs = {
+  catalogue: { type: 'string' },
+  env: { type: 'string' },
+  store: { type: 'string' },
+  'installed-version': { type: 'string', default: '0.0.0' },
+  platform: { type: 'string', default: 'android' },
+  offline: { type: 'boolean', default: false },
+  'timeout-ms': { type: 'string', default: '10000' },
+  json: { type: 'boolean', default: false },
+  release: { type: 'string', default: 'true' },
+  help: { type: 'boolean', default: false },
+} as const;
+
+type OptionValues = ReturnType<typeof parseOptions<typeof optionSpecs>>;
+
+/**
+ * The options checked as every tool checks them: the catalogue as a build checks it and `--env`
+ * against its ids, so that a mistake is a usage error here as in npm start and page-command.
+ */
+function checkedOptions(values: OptionValues) {
   const platform = values.platform;
   if (platform !== 'android' && platform !== 'ios') {
     throw new UsageError('--platform must be android or ios');
   }
-  const timeout = Number(values['timeout-ms']);
-  if (!Number.isSafeInteger(timeout) || timeout <= 0) {
-    throw new UsageError('--timeout-ms must be a positive whole number of milliseconds');
-  }
-  const env = values.env === undefined ? undefined : Number(values.env);
-  if (env !== undefined && (!/^\d+$/.test(values.env ?? '') || !Number.isSafeInteger(env))) {
-    throw new UsageError('--env must be a whole number');
-  }
+  // The limit becomes a timer, which takes no longer delay.
+  const timeout = wholeNumberOption('--timeout-ms', values['timeout-ms'], 1, maxTimerMilliseconds);
   if (values.release !== 'true' && values.release !== 'false') {
     throw new UsageError('--release must be true or false');
   }
   const catalogueFile =
     values.catalogue ?? process.env['VELMORA_CATALOGUE'] ?? 'config/catalogue.json';
-  return { ...values, platform: platform as OperatingSystem, timeout, env, catalogueFile };
+  const catalogue = catalogueOption(catalogueFile);
+  const env =
+    values.env === undefined ? undefined : environmentOption(values.env, catalogue, catalogueFile);
+  const store = values.store === undefined ? undefined : fileOption('--store', values.store);
+  return {
+    ...values,
+    platform: platform as OperatingSystem,
+    timeout,
+    env,
+    store,
+    catalogueFile,
+    rawCatalogue: catalogue.raw,
+  };
 }
 
-type Options = ReturnType<typeof optionsOf>;
+type Options = ReturnType<typeof checkedOptions>;
 
 /**
  * The catalogue as the build would carry it. A release build starts from its default id, so
- * checking another one means building for it; an id the catalogue lacks fails the road, as it
- * would fail such a build.
+ * checking another one means building for it.
  */
 function readCatalogue(options: Options): unknown {
-  const catalogue = readOptionJson('--catalogue', options.catalogueFile);
+  const catalogue = options.rawCatalogue;
   const asDefault = options.release === 'true' && options.env !== undefined;
   return asDefault ? { ...(catalogue as object), defaultId: options.env } : catalogue;
 }
@@ -136,7 +156,9 @@ function readStore(options: Options) {
   try {
     return fileStore(options.store, given);
   } catch (error) {
-    throw new UsageError(`--store ${options.store}: ${describeError(error)}`);
+    // A file's own refusal says it all; its cause is the system's words for the same.
+    const reason = error instanceof InputFileError ? error.message : describeError(error);
+    throw new UsageError(`--store ${options.store}: ${reason}`, { cause: error });
   }
 }
 
@@ -316,11 +338,12 @@ export async function doctor(
   args: readonly string[],
   write: (text: string) => void,
 ): Promise<number> {
-  const options = optionsOf([...args]);
-  if (options.help) {
+  const values = parseOptions(args, optionSpecs);
+  if (values.help) {
     write(`${usage}\n`);
     return 0;
   }
+  const options = checkedOptions(values);
   const report = await runDoctor(options);
   if (options.json) write(`${JSON.stringify(report, null, 2)}\n`);
   else printLines(report, options, write);

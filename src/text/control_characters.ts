@@ -9,3 +9,16 @@ export function hasControlOrSpace(text: string): boolean {
   }
   return /\s/.test(text);
 }
+
+const shortEscapes: Readonly<Record<string, string>> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+/**
+ * The text with every control character (C0, DEL, C1) written as an escape (`\n`, `\u001b`), for a
+ * terminal: text from outside could otherwise retitle or clear it, or forge a line of the report.
+ */
+export function escapedControls(text: string): string {
+  return text.replace(
+    /[\u0000-\u001f\u007f-\u009f]/g,
+    (char) => shortEscapes[char] ?? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
