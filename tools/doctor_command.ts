@@ -12,6 +12,8 @@ import type { OperatingSystem } from '../src/platform/ports';
 import { plainHttpApiAddresses } from '../src/settings/catalogue_file';
 import { currentEnv } from '../src/settings/current_env';
 import { envList } from '../src/settings/env_list';
+import { escapedControls } from '../src/text/control_characters';
+import { StoredValueError } from '../src/text/stored_integer';
 import { startShell } from '../src/shell/start_shell';
 import { runStartChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
 import { catalogueOption, environmentOption } from './catalogue_option';
@@ -52,8 +54,7 @@ interface Attempt {
 
 /** The environment the road ran, and where its id came from. */
 interface CheckedEnvironment {
-  /** Null when the catalogue names no default id, or the stored one is not an integer. */
-  id: number | null;
+  id: number;
   /** Null when the catalogue has no record of that id. */
   name: string | null;
   source: string;
@@ -132,6 +133,7 @@ function checkedOptions(values: OptionValues) {
     store,
     catalogueFile,
     rawCatalogue: catalogue.raw,
+    defaultId: catalogue.catalogue.defaultId,
   };
 }
 
@@ -166,13 +168,10 @@ function readStore(options: Options) {
 async function environmentSource(
   options: Options,
   store: ReturnType<typeof fileStore>,
-  catalogue: unknown,
-): Promise<{ id: number | null; source: string }> {
-  const defaultId = (catalogue as { defaultId?: unknown }).defaultId;
-  const catalogueDefault = typeof defaultId === 'number' ? defaultId : null;
+): Promise<{ id: number; source: string }> {
   if (options.release === 'true') {
     return options.env === undefined
-      ? { id: catalogueDefault, source: "the catalogue's defaultId (release build)" }
+      ? { id: options.defaultId, source: "the catalogue's defaultId (release build)" }
       : { id: options.env, source: "--env, as the build's default id (release build)" };
   }
   if (options.env !== undefined) {
@@ -184,8 +183,12 @@ async function environmentSource(
   let stored: number | null;
   try {
     stored = await store.getInteger('environment');
-  } catch {
-    return { id: null, source: 'the stored "environment", which is not an integer' };
+  } catch (error) {
+    if (!(error instanceof StoredValueError)) throw error;
+    return {
+      id: 0,
+      source: `${error.message}: a development build removes it and runs 0`,
+    };
   }
   return stored === null
     ? { id: 0, source: 'no stored "environment": a development build runs 0' }
@@ -209,7 +212,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
   const log: string[] = [];
   const catalogue = readCatalogue(options);
   const store = readStore(options);
-  const chosen = await environmentSource(options, store, catalogue);
+  const chosen = await environmentSource(options, store);
   startShell({
     ports: nodePorts({
       os: options.platform,
@@ -297,11 +300,16 @@ function updateLine(report: DoctorReport, options: Options): string {
   return link === null ? 'update: none due' : `update: due, from ${link}`;
 }
 
+/**
+ * The report as lines. Each is written with its control characters escaped: the backend's texts,
+ * the shell's log and the files' names reach the terminal, which must not be retitled or cleared
+ * by them, nor shown a line of the report that the road did not write.
+ */
 function printLines(report: DoctorReport, options: Options, write: (text: string) => void): void {
-  const out = (line: string) => write(`${line}\n`);
+  const out = (line: string) => write(`${escapedControls(line)}\n`);
   const { environment } = report;
   const named = environment.name === null ? '(no such record)' : JSON.stringify(environment.name);
-  out(`environment: ${environment.id ?? '(none)'} ${named}, from ${environment.source}`);
+  out(`environment: ${environment.id} ${named}, from ${environment.source}`);
   for (const warning of report.warnings) out(`warning: ${warning}`);
   for (const attempt of report.attempts) {
     const outcome = attempt.ok ? 'ok' : `failed: ${attempt.error}`;

@@ -17,8 +17,11 @@ const shortEscapes: Readonly<Record<string, string>> = { '\n': '\\n', '\r': '\\r
  * terminal: text from outside could otherwise retitle or clear it, or forge a line of the report.
  */
 export function escapedControls(text: string): string {
-  return text.replace(
-    /[\u0000-\u001f\u007f-\u009f]/g,
-    (char) => shortEscapes[char] ?? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
+  let escaped = '';
+  for (const char of text) {
+    const code = char.charCodeAt(0);
+    const control = code <= 0x1f || (code >= 0x7f && code <= 0x9f);
+    escaped += control ? (shortEscapes[char] ?? `\\u${code.toString(16).padStart(4, '0')}`) : char;
+  }
+  return escaped;
 }

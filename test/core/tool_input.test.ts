@@ -13,6 +13,12 @@ beforeAll(() => {
   mkdirSync(path.join(folder, 'folder'));
   writeFileSync(path.join(folder, 'large.json'), 'x'.repeat(1_048_577));
   writeFileSync(path.join(folder, 'limit.json'), `"${'x'.repeat(1_048_574)}"`);
+  const name = (bytes: number[]) => Buffer.from([0x22, 0x56, ...bytes, 0x22]);
+  writeFileSync(path.join(folder, 'utf8.json'), name([0xc3, 0xb6, 0xe9, 0x87, 0x91]));
+  writeFileSync(path.join(folder, 'latin1.json'), name([0xff]));
+  writeFileSync(path.join(folder, 'cut.json'), name([0xe9, 0x87]));
+  writeFileSync(path.join(folder, 'overlong.json'), name([0xc0, 0xaf]));
+  writeFileSync(path.join(folder, 'surrogate.json'), name([0xed, 0xa0, 0x80]));
 });
 
 describe('the files a tool reads', () => {
@@ -22,8 +28,17 @@ describe('the files a tool reads', () => {
     ['a folder', 'folder', 'is not a regular file'],
     ['a file over the limit', 'large.json', 'is larger than 1 MiB'],
     ['a missing file', 'missing.json', 'cannot be read (ENOENT)'],
+    ['a file that opens but fails to read', '/proc/self/mem', 'cannot be read (EIO)'],
+    ['a byte that is not UTF-8', 'latin1.json', 'is not UTF-8 text'],
+    ['a character cut short', 'cut.json', 'is not UTF-8 text'],
+    ['an overlong form', 'overlong.json', 'is not UTF-8 text'],
+    ['an encoded surrogate', 'surrogate.json', 'is not UTF-8 text'],
   ])('%s is refused', (_label, file, reason) => {
     expect(() => readRegularFile(path.resolve(folder, file))).toThrow(reason);
+  });
+
+  test('UTF-8 beyond ASCII is read as written', () => {
+    expect(readRegularFile(path.join(folder, 'utf8.json'))).toBe('"Vö金"');
   });
 
   test('a file of exactly the limit is read whole', () => {
