@@ -164,6 +164,11 @@ export async function toolOutcome(
   }
 }
 
+/** A warning of a tool that goes on, as its line for stderr. */
+export function toolWarning(name: string, warning: string): string {
+  return `${escapedControls(`${name}: warning: ${warning}`)}\n`;
+}
+
 /** Runs a tool's main and exits as its outcome says; one that answers nothing (a server) keeps running. */
 export function runTool(
   name: string,

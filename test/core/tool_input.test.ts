@@ -1,9 +1,13 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { readRegularFile } from '../../tools/cli_input';
 import { scratchFolder } from '../fakes/scratch';
-import { inOwnProcess } from '../fakes/tool_runs';
+import { pageCommandLine } from '../../tools/page_command_line';
+import { sampleCatalogue } from '../fakes/core';
+import { nodeDecrypt } from '../fakes/node_cipher';
+import { inOwnProcess, inProcess } from '../fakes/tool_runs';
 
 let folder: string;
 
@@ -70,6 +74,21 @@ describe('npm run bench', () => {
   });
 });
 
+/** page-command in this process, as its own process would run it. */
+const pageCommand = (...args: string[]) =>
+  inProcess('page-command', 'npm run page-command', (write, warn) =>
+    pageCommandLine(args, write, warn),
+  );
+
+/** The plain command a line carries, deciphered as the shell does with record 28's keys. */
+function carried(stdout: string): string {
+  const line = JSON.parse(/^console\.log\((.*)\);\n$/s.exec(stdout)![1]!) as string;
+  expect(line.startsWith('SampleMarker2026')).toBe(true);
+  return nodeDecrypt(sampleCatalogue.keySets.velmora, line.slice('SampleMarker2026'.length));
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest('hex');
+
 describe('npm run page-command', () => {
   test("writes the protocol's worked example, compact, for the environment npm start serves", async () => {
     const { code, stdout } = await tool(
@@ -84,11 +103,84 @@ describe('npm run page-command', () => {
 
   test.each([
     [['{"type":'], 'the command is not JSON'],
+    [['\u001b[2J'], "the command is not JSON: Unexpected token '\\u001b'"],
     [['--env', '31', '{"type":1}'], '--env 31 is not an id of the catalogue'],
+    [['--env=-1', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '2.8e1', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--catalogue', '', '{"type":1}'], '--catalogue must name a file, not ""'],
+    [['--catalogue', '/proc/self/mem', '{"type":1}'], 'cannot be read (EIO)'],
+    [['--catalogue', 'LATIN1', '{"type":1}'], 'latin1.json is not UTF-8 text'],
+    [['--help', '--bogus'], "Unknown option '--bogus'"],
     [[], 'give the command as JSON, last'],
   ])('%j is refused in one line, exit 2', async (args, message) => {
-    const { code, stderr } = await tool('tools/page_command.ts', ...args);
-    expect(code).toBe(2);
+    const named = args.map((each) => (each === 'LATIN1' ? path.join(folder, 'latin1.json') : each));
+    const { code, stdout, stderr } = await pageCommand(...named);
+    expect({ code, stdout }).toEqual({ code: 2, stdout: '' });
     expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
   });
+
+  test('the command goes as written, compact: 1.0 stays 1.0, and beyond ASCII is escaped', async () => {
+    const { code, stdout, stderr } = await pageCommand(
+      '{ "type" : 1.0, "url": " x\\" \u00e9\u91d1\ud83c\udfb2",\n"n": [ 1 , {} ] }',
+    );
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+    expect(carried(stdout)).toBe(
+      '{"type":1.0,"url":" x\\" \\u00e9\\u91d1\\ud83c\\udfb2","n":[1,{}]}',
+    );
+  });
+
+  const nested = (lists: number, leaf: string) =>
+    `{"type":4,"deep":${'['.repeat(lists)}${leaf}${']'.repeat(lists)}}`;
+
+  // The phone's parser counts every value: the object is the first, "deep" the second.
+  test.each([
+    ['a number as the 511th value', false, 509, '0'],
+    ['a number as the 512th value', true, 510, '0'],
+    ['an empty list as the 511th value', false, 510, ''],
+    ['an empty list as the 512th value', true, 511, ''],
+  ])('%s: warned %s', async (_label, warned, lists, leaf) => {
+    const { code, stdout, stderr } = await pageCommand(nested(lists, leaf));
+    expect(code).toBe(0);
+    expect(carried(stdout)).toBe(nested(lists, leaf));
+    expect(stderr).toBe(
+      warned
+        ? `page-command: warning: the command nests 512 levels deep: the phone reads at most 511 and drops it\n`
+        : '',
+    );
+  });
+
+  test('a command of 60,000 nested lists is written, with a warning for each limit it passes', async () => {
+    const command = nested(60_000, '');
+    const { code, stdout, stderr } = await pageCommand(command);
+
+    expect(code).toBe(0);
+    expect(digest(carried(stdout))).toBe(digest(command));
+    expect(stderr.trim().split('\n')).toEqual([
+      'page-command: warning: the command nests 60001 levels deep: the phone reads at most 511 and drops it',
+      expect.stringMatching(
+        /^page-command: warning: the line is \d+ characters long: the shell drops a command message longer than 65536$/,
+      ),
+    ]);
+  });
+
+  // The cipher pads to 16 bytes and Base64 writes 3 bytes as 4: the longest line within the limit
+  // is 65,532 characters, and one byte more makes it 65,552.
+  test.each([
+    [49_135, 65_532, false],
+    [49_136, 65_552, true],
+  ])(
+    'a command of %i bytes makes a line of %i characters: warned %s',
+    async (bytes, length, warned) => {
+      const command = `{"type":4,"pad":"${'x'.repeat(bytes - 19)}"}`;
+      const { code, stdout, stderr } = await pageCommand(command);
+
+      expect(code).toBe(0);
+      expect(JSON.parse(/^console\.log\((.*)\);$/.exec(stdout.trim())![1]!)).toHaveLength(length);
+      expect(stderr).toBe(
+        warned
+          ? `page-command: warning: the line is ${length} characters long: the shell drops a command message longer than 65536\n`
+          : '',
+      );
+    },
+  );
 });
