@@ -9,6 +9,7 @@ import { fileOption, parseOptions, UsageError, wholeNumberOption } from '../tool
 import { describeError } from '../src/common/logger';
 import { repositoryRoot } from '../tools/expo_command';
 import { frontEndTargetProblem } from './front_end_proxy';
+import { isOwnOrigin } from './own_origin';
 import { listenAddress } from './listen_address';
 import { currentScenario } from './scenario';
 import { startStack } from './server';
@@ -70,6 +71,10 @@ export async function start(
   const problem = frontEnd === undefined ? undefined : frontEndTargetProblem(frontEnd);
   if (problem !== undefined) throw new UsageError(`--front-end ${problem}`);
   const listen = await listenAddress(values.host);
+  // The front-end origin's port is only known once it listens; the stack refuses that one itself.
+  const ownPort = [{ address: listen.address, port }];
+  if (frontEnd !== undefined && port !== 0 && (await isOwnOrigin(frontEnd, ownPort)))
+    throw new UsageError(`--front-end ${frontEnd} is this stack's own origin (--port ${port})`);
 
   await ensureWebBuild(servedWebRoot, { say });
   const stack = await startStack({
