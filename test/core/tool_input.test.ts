@@ -4,6 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { readRegularFile } from '../../tools/cli_input';
 import { scratchFolder } from '../fakes/scratch';
+import { start as startCommand } from '../../dev/start_command';
+import { doctor as doctorCommand } from '../../tools/doctor_command';
 import { pageCommandLine } from '../../tools/page_command_line';
 import { sampleCatalogue } from '../fakes/core';
 import { nodeDecrypt } from '../fakes/node_cipher';
@@ -17,6 +19,7 @@ beforeAll(() => {
   mkdirSync(path.join(folder, 'folder'));
   writeFileSync(path.join(folder, 'large.json'), 'x'.repeat(1_048_577));
   writeFileSync(path.join(folder, 'limit.json'), `"${'x'.repeat(1_048_574)}"`);
+  writeFileSync(path.join(folder, 'list.json'), '[]');
   const name = (bytes: number[]) => Buffer.from([0x22, 0x56, ...bytes, 0x22]);
   writeFileSync(path.join(folder, 'utf8.json'), name([0xc3, 0xb6, 0xe9, 0x87, 0x91]));
   writeFileSync(path.join(folder, 'latin1.json'), name([0xff]));
@@ -183,4 +186,68 @@ describe('npm run page-command', () => {
       );
     },
   );
+});
+
+describe('every tool gives the same input the same answer', () => {
+  const tools: [string, (args: string[]) => ReturnType<typeof pageCommand>][] = [
+    [
+      'doctor',
+      (args) => inProcess('doctor', 'npm run doctor', (write) => doctorCommand(args, write)),
+    ],
+    [
+      'npm start',
+      (args) =>
+        inProcess('npm start', 'npm start', (write) =>
+          startCommand(args, (line) => write(`${line}\n`)),
+        ),
+    ],
+    // page-command takes its command last.
+    ['page-command', (args) => pageCommand(...args, '{"type":1}')],
+  ];
+  const dev = 'config/catalogue.dev.json';
+
+  /** The refusal without the tool's name and the pointer to its help. */
+  const refusal = (stderr: string) =>
+    stderr.replace(/^[a-z -]+: /, '').replace(/ \(see [^)]*\)\n$/, '');
+
+  test.each([
+    [['--catalogue', dev, '--env', '9999']],
+    [['--catalogue', dev, '--env', 'x']],
+    [['--catalogue', dev, '--env=-1']],
+    [['--catalogue', dev, '--env', '2.8e1']],
+    [['--catalogue', '']],
+    [['--catalogue', '/proc/self/mem']],
+    [['--catalogue', '/dev/zero']],
+    [['--catalogue', 'LATIN1']],
+    [['--catalogue', 'LIST']],
+    [['--catalogue', 'MISSING']],
+    [['--bogus']],
+    [['--help', '--bogus']],
+  ])('%j is refused alike, exit 2', async (args) => {
+    const files: Record<string, string> = {
+      LATIN1: path.join(folder, 'latin1.json'),
+      LIST: path.join(folder, 'list.json'),
+      MISSING: path.join(folder, 'missing.json'),
+    };
+    const named = args.map((each) => files[each] ?? each);
+    const runs = [];
+    for (const [, run] of tools) runs.push(await run(named));
+
+    expect(runs.map((each) => each.code)).toEqual([2, 2, 2]);
+    expect(runs.map((each) => each.stdout)).toEqual(['', '', '']);
+    const [first, ...others] = runs.map((each) => refusal(each.stderr));
+    expect(first).not.toContain('\n');
+    expect(others).toEqual([first, first]);
+  });
+
+  test('--help prints the usage and exits 0 everywhere', async () => {
+    for (const [name, run] of tools) {
+      const { code, stdout } = await run(['--help']);
+      expect({ name, code, usage: stdout.includes('--catalogue FILE') }).toEqual({
+        name,
+        code: 0,
+        usage: true,
+      });
+    }
+  });
 });
