@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseCatalogue } from '../src/settings/catalogue_file';
+import { escapedControls } from '../src/text/control_characters';
 import { frontEndHost as canonicalFrontEndHost } from '../src/text/host_name';
 import { readRegularFile } from '../tools/cli_input';
 import { backendAnswer } from './backend';
@@ -199,7 +200,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       warned.add(host);
       if (canonicalFrontEndHost(host) === undefined) {
         say(
-          `dev: the scenario's frontEndHost ${JSON.stringify(host)} is not a public host name: the shell refuses it and keeps its catalogue's host (preview a local front end with --front-end URL)`,
+          `dev: the scenario's frontEndHost ${escapedControls(JSON.stringify(host))} is not a public host name: the shell refuses it and keeps its catalogue's host (preview a local front end with --front-end URL)`,
         );
       } else if (host !== servedFrontEndHost(current)) {
         say(

@@ -353,7 +353,10 @@ export async function doctor(
   }
   const options = checkedOptions(values);
   const report = await runDoctor(options);
-  if (options.json) write(`${JSON.stringify(report, null, 2)}\n`);
+  // JSON escapes C0 in its texts but leaves DEL and C1, which a terminal may act on; its own line
+  // breaks stand between members, never inside a text.
+  const json = () => JSON.stringify(report, null, 2).split('\n').map(escapedControls).join('\n');
+  if (options.json) write(`${json()}\n`);
   else printLines(report, options, write);
   return report.failure === null ? 0 : 1;
 }

@@ -507,6 +507,14 @@ describe('the front end the stack serves', () => {
   );
 });
 
+test('a frontEndHost with control characters is said with them escaped', async () => {
+  stack.setScenario({ frontEndHost: 'fe\u009b[2J\u001b]0;x\u0007' });
+  await handedOut();
+  const line = said.find((each) => each.includes('[2J'));
+  expect(line).toContain('frontEndHost "fe\\u009b[2J\\u001b]0;x\\u0007" is not a public host name');
+  expect(line).not.toMatch(/\p{Cc}/u);
+});
+
 describe("a brand's own front end through the front-end origin", () => {
   let brand: Server;
   const upgraded = new Set<Duplex>();

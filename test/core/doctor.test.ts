@@ -328,6 +328,16 @@ describe('npm run doctor', () => {
     );
   });
 
+  test('the JSON report escapes the controls JSON itself leaves, DEL and C1, and reads back the same', async () => {
+    const message = 'down\u009b2J\u007f\u0085';
+    answers['api/alternate_domain'] = { code: 2001, message };
+
+    const { stdout } = await doctor('--json');
+
+    expect(stdout.replaceAll('\n', '')).not.toMatch(/\p{Cc}/u);
+    expect(JSON.parse(stdout).failure).toBe(message);
+  });
+
   test('a limit of 2^31 - 1 ms, the longest a timer takes, is accepted and kept', async () => {
     const { code, stdout, stderr } = await doctor('--timeout-ms', '2147483647', '--json');
 
