@@ -37,7 +37,7 @@ const usage = `npm run doctor -- [options]
   --installed-version V     the version the phone has installed (default 0.0.0)
   --platform android|ios    the platform whose release is checked (default android)
   --offline                 behave as a phone without a network link
-  --timeout-ms N            the limit of each request (default 10000)
+  --timeout-ms N            the limit of each request in ms, 1 to 2147483647 (default 10000)
   --release true|false      the release switch (default true)
   --json                    print one JSON object instead of lines
   --help                    print this text`;
