@@ -1,15 +1,15 @@
-import {
-  request as httpRequest,
-  type IncomingHttpHeaders,
-  type IncomingMessage,
-  type OutgoingHttpHeaders,
-  type ServerResponse,
+import type {
+  IncomingHttpHeaders,
+  IncomingMessage,
+  OutgoingHttpHeaders,
+  ServerResponse,
 } from 'node:http';
-import { request as httpsRequest } from 'node:https';
 import type { Duplex } from 'node:stream';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { describeError } from '../src/common/logger';
+import { OwnOriginError } from './own_origin';
 import { pageBridgePath, pageBridgeScript, withPageBridge } from './page_bridge';
+import type { Upstream } from './upstream';
 
 /** Headers of one connection, not of the message: never passed on. */
 const hopByHop = new Set([
@@ -79,8 +79,15 @@ function downstreamHeaders(answer: IncomingMessage, target: URL, own: URL): Outg
   return headers;
 }
 
-function upstream(target: URL) {
-  return target.protocol === 'https:' ? httpsRequest : httpRequest;
+/** Where a request for the front end goes: its host and port, the path as the browser asked. */
+function requestOptions(request: IncomingMessage, target: URL) {
+  return {
+    protocol: target.protocol,
+    hostname: target.hostname.replace(/^\[|\]$/g, ''),
+    port: target.port,
+    method: request.method,
+    path: request.url,
+  };
 }
 
 function decoded(body: Buffer, encoding: string | undefined): Buffer | undefined {
@@ -152,13 +159,16 @@ async function passOn(
  * Serves a brand's own front end through the stack's front-end origin, as the phone shows it: the
  * requests go on to the front end with its own host, and every page comes back with the console
  * bridge loaded before its own scripts, so the page's console and commands reach the shell, whose
- * sender check then applies to this origin.
+ * sender check then applies to this origin. A request whose browser has gone is ended at the
+ * front end too, so that nothing is left waiting for an answer nobody reads.
  */
 export function proxyFrontEnd(
   request: IncomingMessage,
   response: ServerResponse,
   target: URL,
   own: URL,
+  upstream: Upstream,
+  onOwnOrigin: () => void,
 ): void {
   if (request.url === pageBridgePath) {
     response.writeHead(200, {
@@ -168,15 +178,9 @@ export function proxyFrontEnd(
     response.end(pageBridgeScript);
     return;
   }
-  const forwarded = upstream(target)(
-    {
-      protocol: target.protocol,
-      hostname: target.hostname.replace(/^\[|\]$/g, ''),
-      port: target.port,
-      method: request.method,
-      path: request.url,
-      headers: upstreamHeaders(request, target, own),
-    },
+  const forwarded = upstream.request(
+    target,
+    { ...requestOptions(request, target), headers: upstreamHeaders(request, target, own) },
     (answer) => {
       const headers = downstreamHeaders(answer, target, own);
       const bodiless = request.method === 'HEAD' || [204, 304].includes(answer.statusCode ?? 0);
@@ -189,10 +193,19 @@ export function proxyFrontEnd(
       passOn(answer, response, headers).catch(() => response.destroy());
     },
   );
+  response.on('close', () => {
+    if (!response.writableFinished) forwarded.destroy();
+  });
   forwarded.on('error', (error) => {
     if (response.headersSent) return response.destroy();
-    response.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
-    response.end(`dev: the front end ${target.origin} cannot be reached: ${describeError(error)}`);
+    const itself = error instanceof OwnOriginError;
+    if (itself) onOwnOrigin();
+    response.writeHead(itself ? 508 : 502, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end(
+      itself
+        ? `dev: the front end ${target.origin} is this stack itself, which cannot serve itself as its front end`
+        : `dev: the front end ${target.origin} cannot be reached: ${describeError(error)}`,
+    );
   });
   request.pipe(forwarded);
 }
@@ -204,18 +217,19 @@ export function proxyUpgrade(
   head: Buffer,
   target: URL,
   own: URL,
+  upstream: Upstream,
 ): void {
+  const release = upstream.openTunnel();
+  if (release === undefined) {
+    socket.end('HTTP/1.1 503 Service Unavailable\r\nconnection: close\r\n\r\n');
+    return;
+  }
+  socket.on('close', release);
   const headers = upstreamHeaders(request, target, own);
   headers['connection'] = 'Upgrade';
   headers['upgrade'] = request.headers.upgrade ?? 'websocket';
-  const forwarded = upstream(target)({
-    protocol: target.protocol,
-    hostname: target.hostname.replace(/^\[|\]$/g, ''),
-    port: target.port,
-    method: request.method,
-    path: request.url,
-    headers,
-  });
+  const forwarded = upstream.request(target, { ...requestOptions(request, target), headers });
+  socket.on('close', () => forwarded.destroy());
   forwarded.on('upgrade', (answer, upstreamSocket, upstreamHead) => {
     const lines = [`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`];
     for (let i = 0; i < answer.rawHeaders.length; i += 2)
@@ -225,7 +239,9 @@ export function proxyUpgrade(
     if (head.length > 0) upstreamSocket.write(head);
     upstreamSocket.pipe(socket).pipe(upstreamSocket);
     upstreamSocket.on('error', () => socket.destroy());
+    upstreamSocket.on('close', () => socket.destroy());
     socket.on('error', () => upstreamSocket.destroy());
+    socket.on('close', () => upstreamSocket.destroy());
   });
   forwarded.on('response', (answer) => {
     socket.end(

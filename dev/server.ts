@@ -4,11 +4,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseCatalogue } from '../src/settings/catalogue_file';
+import { escapedControls } from '../src/text/control_characters';
 import { frontEndHost as canonicalFrontEndHost } from '../src/text/host_name';
 import { readRegularFile } from '../tools/cli_input';
 import { backendAnswer } from './backend';
 import { localCertificate } from './certificate';
 import { proxyFrontEnd, proxyUpgrade } from './front_end_proxy';
+import { isOwnOrigin, type StackAddress } from './own_origin';
+import { upstreamConnections } from './upstream';
 import { serveInstaller } from './installer';
 import { demoAppScheme, demoFrontEndPage, otherSitePage, plainPage } from './demo_front_end';
 import {
@@ -173,6 +176,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   let origin = new URL('https://127.0.0.1/');
   let frontEndOrigin = new URL('https://127.0.0.1/');
   const warned = new Set<string>();
+  const sayOnce = (line: string) => {
+    if (warned.has(line)) return;
+    warned.add(line);
+    say(line);
+  };
   // The hosts a page of this very stack names; a page elsewhere must not drive the admin endpoint.
   let ownHosts = new Set<string>();
   let ownOrigins = new Set<string>();
@@ -192,7 +200,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       warned.add(host);
       if (canonicalFrontEndHost(host) === undefined) {
         say(
-          `dev: the scenario's frontEndHost ${JSON.stringify(host)} is not a public host name: the shell refuses it and keeps its catalogue's host (preview a local front end with --front-end URL)`,
+          `dev: the scenario's frontEndHost ${escapedControls(JSON.stringify(host))} is not a public host name: the shell refuses it and keeps its catalogue's host (preview a local front end with --front-end URL)`,
         );
       } else if (host !== servedFrontEndHost(current)) {
         say(
@@ -258,7 +266,12 @@ export async function startStack(options: StackOptions): Promise<Stack> {
           'text/plain',
           'dev: the scenario must be sent as application/json',
         );
-      overrides = parseScenario(await readBody(request, maxScenarioBodyBytes));
+      const next = parseScenario(await readBody(request, maxScenarioBodyBytes));
+      if (next.frontEnd !== undefined && (await isOwnOrigin(next.frontEnd, ownEndpoints)))
+        throw new ScenarioError(
+          'scenario: "frontEnd" is an origin of this stack itself, which cannot serve itself as its front end',
+        );
+      overrides = next;
     } else if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('allow', 'GET, HEAD, POST');
       return send(response, 405, 'text/plain', 'dev: GET or POST the scenario');
@@ -335,6 +348,10 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     return new URL(target);
   };
 
+  // Where the stack listens, once it does: no front end may lead back to one of these.
+  let ownEndpoints: StackAddress[] = [];
+  const upstream = upstreamConnections(() => ownEndpoints, say);
+
   const listen = options.listen ?? loopbackListen;
   const certificate = await localCertificate(options.stateFolder, [
     listen.name.replace(/^\[|\]$/g, ''),
@@ -346,14 +363,19 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   });
   const frontEndServer: Server = createServer(tls, (request, response) => {
     try {
-      proxyFrontEnd(request, response, frontEndTargetNow(), frontEndOrigin);
+      const target = frontEndTargetNow();
+      proxyFrontEnd(request, response, target, frontEndOrigin, upstream, () =>
+        sayOnce(
+          `dev: the front end ${target.origin} is this stack itself: its requests are refused (508); set another with --front-end or the scenario's frontEnd`,
+        ),
+      );
     } catch (error) {
       failed(response)(error);
     }
   });
   frontEndServer.on('upgrade', (request: IncomingMessage, socket, head: Buffer) => {
     try {
-      proxyUpgrade(request, socket, head, frontEndTargetNow(), frontEndOrigin);
+      proxyUpgrade(request, socket, head, frontEndTargetNow(), frontEndOrigin, upstream);
     } catch {
       socket.destroy();
     }
@@ -370,6 +392,10 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   });
   origin = new URL(`https://${listen.name}:${port}`);
   frontEndOrigin = new URL(`https://${listen.name}:${frontEndPort}`);
+  ownEndpoints = [
+    { address: listen.address, port },
+    { address: listen.address, port: frontEndPort },
+  ];
   ownHosts = new Set(
     [`127.0.0.1:${port}`, `localhost:${port}`, origin.host].map(
       (each) => new URL(`https://${each}`).host,
@@ -390,6 +416,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     },
     installerBytesSent: () => installerBytesSent,
     close: async () => {
+      upstream.destroy();
       await Promise.all([closed(server), closed(frontEndServer)]);
     },
   };

@@ -4,11 +4,12 @@
  * browser version first when its sources changed. Every refusal of an option comes before any build.
  */
 import path from 'node:path';
-import { parseCatalogue } from '../src/settings/catalogue_file';
-import { parseOptions, readOptionJson, UsageError, wholeNumberOption } from '../tools/cli_input';
+import { catalogueOption, environmentOption } from '../tools/catalogue_option';
+import { fileOption, parseOptions, UsageError, wholeNumberOption } from '../tools/cli_input';
 import { describeError } from '../src/common/logger';
 import { repositoryRoot } from '../tools/expo_command';
 import { frontEndTargetProblem } from './front_end_proxy';
+import { isOwnOrigin } from './own_origin';
 import { listenAddress } from './listen_address';
 import { currentScenario } from './scenario';
 import { startStack } from './server';
@@ -28,18 +29,8 @@ const usage = `npm start -- [options]
 
 /** The catalogue and the id served, each refused in one line naming its option. */
 function catalogueAndEnv(file: string, env: string | undefined) {
-  const raw = readOptionJson('--catalogue', file);
-  let catalogue;
-  try {
-    catalogue = parseCatalogue(raw);
-  } catch (error) {
-    throw new UsageError(`--catalogue ${file}: ${describeError(error)}`);
-  }
-  if (env === undefined) return undefined;
-  const id = wholeNumberOption('--env', env, 0, Number.MAX_SAFE_INTEGER);
-  if (!catalogue.environments.some((each) => each.id === id))
-    throw new UsageError(`--env ${id} is not an id of the catalogue ${file}`);
-  return id;
+  const catalogue = catalogueOption(file);
+  return env === undefined ? undefined : environmentOption(env, catalogue, file);
 }
 
 /** Serves the stack the options ask for; answers a code only when it does not serve (`--help`). */
@@ -65,18 +56,25 @@ export async function start(
     throw new UsageError(`--platform must be web or android, not ${values.platform}`);
   const port = wholeNumberOption('--port', values.port, 0, 65_535);
   const envId = catalogueAndEnv(values.catalogue, values.env);
-  const scenarioFile = values.scenario && path.resolve(values.scenario);
+  const scenarioFile =
+    values.scenario === undefined
+      ? undefined
+      : path.resolve(fileOption('--scenario', values.scenario));
   if (scenarioFile) {
     try {
       currentScenario(scenarioFile, {});
     } catch (error) {
-      throw new UsageError(`--scenario: ${describeError(error)}`);
+      throw new UsageError(`--scenario: ${describeError(error)}`, { cause: error });
     }
   }
   const frontEnd = values['front-end'];
   const problem = frontEnd === undefined ? undefined : frontEndTargetProblem(frontEnd);
   if (problem !== undefined) throw new UsageError(`--front-end ${problem}`);
   const listen = await listenAddress(values.host);
+  // The front-end origin's port is only known once it listens; the stack refuses that one itself.
+  const ownPort = [{ address: listen.address, port }];
+  if (frontEnd !== undefined && port !== 0 && (await isOwnOrigin(frontEnd, ownPort)))
+    throw new UsageError(`--front-end ${frontEnd} is this stack's own origin (--port ${port})`);
 
   await ensureWebBuild(servedWebRoot, { say });
   const stack = await startStack({

@@ -1,11 +1,14 @@
 /**
- * What the command-line tools (`npm start`, the doctor, the bench) take from their user: options
- * parsed strictly, and files read only when they are regular files of a bounded size, so that a
- * device, a FIFO or a huge file is refused in one line instead of hanging or exhausting the tool.
+ * What the command-line tools (`npm start`, the doctor, the bench, page-command) take from their
+ * user: options parsed strictly, and files read only when they are regular files of a bounded size
+ * in strict UTF-8, so that a device, a FIFO, a huge file or stray bytes are refused in one line
+ * instead of hanging the tool, exhausting it or turning into U+FFFD inside a name.
  */
-import { closeSync, constants, fstatSync, openSync, readSync } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readSync, type Stats } from 'node:fs';
 import { parseArgs, type ParseArgsConfig } from 'node:util';
+import { utf8toString } from '@exodus/bytes/utf8.js';
 import { describeError } from '../src/common/logger';
+import { escapedControls } from '../src/text/control_characters';
 
 /** What the user got wrong: one line naming the option; the tool exits with 2. */
 export class UsageError extends Error {
@@ -18,13 +21,17 @@ export class InputFileError extends Error {
   constructor(
     message: string,
     readonly code?: string,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 }
 
 /** Far beyond any catalogue, store or scenario, and small enough to hold in memory at once. */
 export const maxInputFileBytes = 1_048_576;
+
+/** The longest delay a timer takes: beyond it Node fires at once (after a warning), not late. */
+export const maxTimerMilliseconds = 2 ** 31 - 1;
 
 type Options = NonNullable<ParseArgsConfig['options']>;
 
@@ -46,45 +53,76 @@ export function wholeNumberOption(option: string, text: string, min: number, max
   return value;
 }
 
+/** A failed call on the file, as the one-line reason a tool gives ("cannot be read (EIO)"). */
+function unreadable(error: unknown): InputFileError {
+  const code = (error as NodeJS.ErrnoException).code ?? 'unknown error';
+  return new InputFileError(`cannot be read (${code})`, code, { cause: error });
+}
+
+/** The bytes of the open file, up to one past the limit: a file that grows cannot fill the memory. */
+function readBounded(descriptor: number, tooLarge: string): Uint8Array {
+  const buffer = Buffer.alloc(maxInputFileBytes + 1);
+  let length = 0;
+  for (;;) {
+    let read: number;
+    try {
+      read = readSync(descriptor, buffer, length, buffer.length - length, null);
+    } catch (error) {
+      // A file that opens can still fail to read (/proc/self/mem, a disk error).
+      throw unreadable(error);
+    }
+    if (read === 0) return buffer.subarray(0, length);
+    length += read;
+    if (length > maxInputFileBytes) throw new InputFileError(tooLarge);
+  }
+}
+
 /**
- * The text of a regular file of at most `maxInputFileBytes`. It is opened without blocking, so a
- * FIFO is refused instead of waiting for a writer, and read no further than the limit, so a
- * device or a file that grows cannot fill the memory.
+ * The text of a regular file of at most `maxInputFileBytes`, in strict UTF-8. It is opened without
+ * blocking, so a FIFO is refused instead of waiting for a writer, and read no further than the
+ * limit, so a device or a file that grows cannot fill the memory.
  */
 export function readRegularFile(file: string): string {
   let descriptor: number;
   try {
     descriptor = openSync(file, constants.O_RDONLY | (constants.O_NONBLOCK ?? 0));
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code ?? 'unknown error';
-    throw new InputFileError(`cannot be read (${code})`, code);
+    throw unreadable(error);
   }
   try {
-    const stats = fstatSync(descriptor);
+    let stats: Stats;
+    try {
+      stats = fstatSync(descriptor);
+    } catch (error) {
+      throw unreadable(error);
+    }
     if (!stats.isFile()) throw new InputFileError('is not a regular file');
     const tooLarge = `is larger than ${maxInputFileBytes / 1_048_576} MiB`;
     if (stats.size > maxInputFileBytes) throw new InputFileError(tooLarge);
-    const buffer = Buffer.alloc(maxInputFileBytes + 1);
-    let length = 0;
-    for (;;) {
-      const read = readSync(descriptor, buffer, length, buffer.length - length, null);
-      if (read === 0) break;
-      length += read;
-      if (length > maxInputFileBytes) throw new InputFileError(tooLarge);
+    const bytes = readBounded(descriptor, tooLarge);
+    try {
+      return utf8toString(bytes);
+    } catch (error) {
+      throw new InputFileError('is not UTF-8 text', undefined, { cause: error });
     }
-    return buffer.toString('utf8', 0, length);
   } finally {
     closeSync(descriptor);
   }
 }
 
+/** The file name an option gives: the empty text names none, for every option alike. */
+export function fileOption(option: string, file: string): string {
+  if (file === '') throw new UsageError(`${option} must name a file, not ""`);
+  return file;
+}
+
 /** The file an option names, or a usage error naming the option and the file. */
 export function readOptionFile(option: string, file: string): string {
   try {
-    return readRegularFile(file);
+    return readRegularFile(fileOption(option, file));
   } catch (error) {
     if (!(error instanceof InputFileError)) throw error;
-    throw new UsageError(`${option} ${file} ${error.message}`);
+    throw new UsageError(`${option} ${file} ${error.message}`, { cause: error });
   }
 }
 
@@ -107,7 +145,8 @@ export interface ToolOutcome {
 
 /**
  * What a tool's main comes to: a usage error is its one line and code 2, any other failure its
- * message and code 1, and a main that answers a code ends with it.
+ * message and code 1, and a main that answers a code ends with it. The line is printed with its
+ * control characters escaped, as it may quote a file name, a file or a value from outside.
  */
 export async function toolOutcome(
   name: string,
@@ -118,10 +157,16 @@ export async function toolOutcome(
     return { code: await main() };
   } catch (error) {
     if (error instanceof UsageError) {
-      return { code: 2, error: `${name}: ${error.message} (see ${command} -- --help)\n` };
+      const line = `${name}: ${error.message} (see ${command} -- --help)`;
+      return { code: 2, error: `${escapedControls(line)}\n` };
     }
-    return { code: 1, error: `${name}: ${describeError(error)}\n` };
+    return { code: 1, error: `${escapedControls(`${name}: ${describeError(error)}`)}\n` };
   }
+}
+
+/** A warning of a tool that goes on, as its line for stderr. */
+export function toolWarning(name: string, warning: string): string {
+  return `${escapedControls(`${name}: warning: ${warning}`)}\n`;
 }
 
 /** Runs a tool's main and exits as its outcome says; one that answers nothing (a server) keeps running. */

@@ -13,9 +13,19 @@ import type { OperatingSystem } from '../src/platform/ports';
 import { plainHttpApiAddresses } from '../src/settings/catalogue_file';
 import { currentEnv } from '../src/settings/current_env';
 import { envList } from '../src/settings/env_list';
+import { escapedControls } from '../src/text/control_characters';
+import { StoredValueError } from '../src/text/stored_integer';
 import { startShell } from '../src/shell/start_shell';
 import { startScreenChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
-import { parseOptions, readOptionJson, UsageError } from './cli_input';
+import { catalogueOption, environmentOption } from './catalogue_option';
+import {
+  fileOption,
+  InputFileError,
+  maxTimerMilliseconds,
+  parseOptions,
+  UsageError,
+  wholeNumberOption,
+} from './cli_input';
 import { fileStore, nodePorts } from './node_ports';
 
 const usage = `npm run doctor -- [options]
@@ -28,7 +38,7 @@ const usage = `npm run doctor -- [options]
   --installed-version V     the version the phone has installed (default 0.0.0)
   --platform android|ios    the platform whose release is checked (default android)
   --offline                 behave as a phone without a network link
-  --timeout-ms N            the limit of each request (default 10000)
+  --timeout-ms N            the limit of each request in ms, 1 to 2147483647 (default 10000)
   --release true|false      the release switch (default true)
   --json                    print one JSON object instead of lines
   --help                    print this text`;
@@ -56,8 +66,7 @@ interface Call {
 
 /** The environment the road ran, and where its id came from. */
 interface CheckedEnvironment {
-  /** Null when the catalogue names no default id, or the stored one is not an integer. */
-  id: number | null;
+  id: number;
   /** Null when the catalogue has no record of that id. */
   name: string | null;
   source: string;
@@ -95,48 +104,61 @@ export interface DoctorReport {
   failure: string | null;
 }
 
-function optionsOf(args: string[]) {
-  const values = parseOptions(args, {
-    catalogue: { type: 'string' },
-    env: { type: 'string' },
-    store: { type: 'string' },
-    'installed-version': { type: 'string', default: '0.0.0' },
-    platform: { type: 'string', default: 'android' },
-    offline: { type: 'boolean', default: false },
-    'timeout-ms': { type: 'string', default: '10000' },
-    json: { type: 'boolean', default: false },
-    release: { type: 'string', default: 'true' },
-    help: { type: 'boolean', default: false },
-  });
+const optionSpecs = {
+  catalogue: { type: 'string' },
+  env: { type: 'string' },
+  store: { type: 'string' },
+  'installed-version': { type: 'string', default: '0.0.0' },
+  platform: { type: 'string', default: 'android' },
+  offline: { type: 'boolean', default: false },
+  'timeout-ms': { type: 'string', default: '10000' },
+  json: { type: 'boolean', default: false },
+  release: { type: 'string', default: 'true' },
+  help: { type: 'boolean', default: false },
+} as const;
+
+type OptionValues = ReturnType<typeof parseOptions<typeof optionSpecs>>;
+
+/**
+ * The options checked as every tool checks them: the catalogue as a build checks it and `--env`
+ * against its ids, so that a mistake is a usage error here as in npm start and page-command.
+ */
+function checkedOptions(values: OptionValues) {
   const platform = values.platform;
   if (platform !== 'android' && platform !== 'ios') {
     throw new UsageError('--platform must be android or ios');
   }
-  const timeout = Number(values['timeout-ms']);
-  if (!Number.isSafeInteger(timeout) || timeout <= 0) {
-    throw new UsageError('--timeout-ms must be a positive whole number of milliseconds');
-  }
-  const env = values.env === undefined ? undefined : Number(values.env);
-  if (env !== undefined && (!/^\d+$/.test(values.env ?? '') || !Number.isSafeInteger(env))) {
-    throw new UsageError('--env must be a whole number');
-  }
+  // The limit becomes a timer, which takes no longer delay.
+  const timeout = wholeNumberOption('--timeout-ms', values['timeout-ms'], 1, maxTimerMilliseconds);
   if (values.release !== 'true' && values.release !== 'false') {
     throw new UsageError('--release must be true or false');
   }
   const catalogueFile =
     values.catalogue ?? process.env['VELMORA_CATALOGUE'] ?? 'config/catalogue.json';
-  return { ...values, platform: platform as OperatingSystem, timeout, env, catalogueFile };
+  const catalogue = catalogueOption(catalogueFile);
+  const env =
+    values.env === undefined ? undefined : environmentOption(values.env, catalogue, catalogueFile);
+  const store = values.store === undefined ? undefined : fileOption('--store', values.store);
+  return {
+    ...values,
+    platform: platform as OperatingSystem,
+    timeout,
+    env,
+    store,
+    catalogueFile,
+    rawCatalogue: catalogue.raw,
+    defaultId: catalogue.catalogue.defaultId,
+  };
 }
 
-type Options = ReturnType<typeof optionsOf>;
+type Options = ReturnType<typeof checkedOptions>;
 
 /**
  * The catalogue as the build would carry it. A release build starts from its default id, so
- * checking another one means building for it; an id the catalogue lacks fails the road, as it
- * would fail such a build.
+ * checking another one means building for it.
  */
 function readCatalogue(options: Options): unknown {
-  const catalogue = readOptionJson('--catalogue', options.catalogueFile);
+  const catalogue = options.rawCatalogue;
   const asDefault = options.release === 'true' && options.env !== undefined;
   return asDefault ? { ...(catalogue as object), defaultId: options.env } : catalogue;
 }
@@ -150,7 +172,9 @@ function readStore(options: Options) {
   try {
     return fileStore(options.store, given);
   } catch (error) {
-    throw new UsageError(`--store ${options.store}: ${describeError(error)}`);
+    // A file's own refusal says it all; its cause is the system's words for the same.
+    const reason = error instanceof InputFileError ? error.message : describeError(error);
+    throw new UsageError(`--store ${options.store}: ${reason}`, { cause: error });
   }
 }
 
@@ -158,13 +182,10 @@ function readStore(options: Options) {
 async function environmentSource(
   options: Options,
   store: ReturnType<typeof fileStore>,
-  catalogue: unknown,
-): Promise<{ id: number | null; source: string }> {
-  const defaultId = (catalogue as { defaultId?: unknown }).defaultId;
-  const catalogueDefault = typeof defaultId === 'number' ? defaultId : null;
+): Promise<{ id: number; source: string }> {
   if (options.release === 'true') {
     return options.env === undefined
-      ? { id: catalogueDefault, source: "the catalogue's defaultId (release build)" }
+      ? { id: options.defaultId, source: "the catalogue's defaultId (release build)" }
       : { id: options.env, source: "--env, as the build's default id (release build)" };
   }
   if (options.env !== undefined) {
@@ -176,8 +197,12 @@ async function environmentSource(
   let stored: number | null;
   try {
     stored = await store.getInteger('environment');
-  } catch {
-    return { id: null, source: 'the stored "environment", which is not an integer' };
+  } catch (error) {
+    if (!(error instanceof StoredValueError)) throw error;
+    return {
+      id: 0,
+      source: `${error.message}: a development build removes it and runs 0`,
+    };
   }
   return stored === null
     ? { id: 0, source: 'no stored "environment": a development build runs 0' }
@@ -201,7 +226,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
   const log: string[] = [];
   const catalogue = readCatalogue(options);
   const store = readStore(options);
-  const chosen = await environmentSource(options, store, catalogue);
+  const chosen = await environmentSource(options, store);
   const roadStarted = Date.now();
   startShell({
     ports: nodePorts({
@@ -314,11 +339,16 @@ function updateLine(report: DoctorReport, options: Options): string {
   return link === null ? 'update: none due' : `update: due, from ${link}`;
 }
 
+/**
+ * The report as lines. Each is written with its control characters escaped: the backend's texts,
+ * the shell's log and the files' names reach the terminal, which must not be retitled or cleared
+ * by them, nor shown a line of the report that the road did not write.
+ */
 function printLines(report: DoctorReport, options: Options, write: (text: string) => void): void {
-  const out = (line: string) => write(`${line}\n`);
+  const out = (line: string) => write(`${escapedControls(line)}\n`);
   const { environment } = report;
   const named = environment.name === null ? '(no such record)' : JSON.stringify(environment.name);
-  out(`environment: ${environment.id ?? '(none)'} ${named}, from ${environment.source}`);
+  out(`environment: ${environment.id} ${named}, from ${environment.source}`);
   for (const warning of report.warnings) out(`warning: ${warning}`);
   for (const attempt of report.attempts) {
     const outcome = attempt.ok ? 'ok' : `failed: ${attempt.error}`;
@@ -359,13 +389,17 @@ export async function doctor(
   args: readonly string[],
   write: (text: string) => void,
 ): Promise<number> {
-  const options = optionsOf([...args]);
-  if (options.help) {
+  const values = parseOptions(args, optionSpecs);
+  if (values.help) {
     write(`${usage}\n`);
     return 0;
   }
+  const options = checkedOptions(values);
   const report = await runDoctor(options);
-  if (options.json) write(`${JSON.stringify(report, null, 2)}\n`);
+  // JSON escapes C0 in its texts but leaves DEL and C1, which a terminal may act on; its own line
+  // breaks stand between members, never inside a text.
+  const json = () => JSON.stringify(report, null, 2).split('\n').map(escapedControls).join('\n');
+  if (options.json) write(`${json()}\n`);
   else printLines(report, options, write);
   return report.failure === null ? 0 : 1;
 }

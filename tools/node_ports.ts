@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { KeyValueStorePort, OperatingSystem, Ports } from '../src/platform/ports';
 import { isJsonObject } from '../src/text/json_text';
+import { storedInteger, StoredValueError } from '../src/text/stored_integer';
 import { InputFileError, readRegularFile } from './cli_input';
 import { nodeDownload } from './node_download';
 
@@ -26,22 +27,15 @@ function storedValues(file: string): Record<string, unknown> {
   return parsed;
 }
 
-const decimalInteger = /^-?\d+$/;
-
 /**
  * An integer as the phone's store reads it: the phone keeps texts only and files an integer as its
  * decimal text ("14"); a JSON number is taken too. Any other value fails as on the phone.
  */
-function storedInteger(key: string, value: unknown): number | null {
+function integerValue(key: string, value: unknown): number | null {
   if (value === undefined) return null;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (
-    typeof value === 'string' &&
-    decimalInteger.test(value) &&
-    Number.isSafeInteger(Number(value))
-  )
-    return Number(value);
-  throw new Error(`store: "${key}" holds ${JSON.stringify(value)}, not an integer`);
+  if (typeof value === 'string') return storedInteger(key, value);
+  throw new StoredValueError(`store: "${key}" holds ${JSON.stringify(value)}, not an integer`);
 }
 
 /**
@@ -67,7 +61,7 @@ export function fileStore(
       values[key] = value;
       save();
     },
-    getInteger: async (key) => storedInteger(key, read(key)),
+    getInteger: async (key) => integerValue(key, read(key)),
     remove: async (key) => {
       delete values[key];
       save();

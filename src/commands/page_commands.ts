@@ -11,7 +11,7 @@ import { openRefusal } from './open_policy';
 const log = createLogger('page_commands');
 
 /** A command is a few fields; anything much longer is not one of the front end's. */
-const maxCommandMessageLength = 65_536;
+export const maxCommandMessageLength = 65_536;
 
 /** A console output of the page, as the web view reports it. */
 export interface ConsoleMessage {

@@ -4,6 +4,7 @@ import { createLogger } from '../common/logger';
 import { ports } from '../shell/context';
 import { asciiJson } from '../text/ascii_json';
 import { isJsonObject } from '../text/json_text';
+import { StoredValueError } from '../text/stored_integer';
 import { setFallbackLocale, setLocale, supportedLocales } from '../translations/app_transitions';
 import { currentEnv, envId, isRelease, selectEnvironment } from './current_env';
 import { envList } from './env_list';
@@ -109,7 +110,24 @@ export async function loadApi(): Promise<void> {
 /** The environment id to switch to: the default one in release builds, else the stored one or 0. */
 export async function loadEnv(): Promise<number> {
   if (isRelease()) return envId();
-  return (await ports().store.getInteger(environmentKey)) ?? 0;
+  return (await storedEnvironmentId()) ?? 0;
+}
+
+/**
+ * The stored environment id, or null when there is none. A value that is not an integer is
+ * removed, so that the build goes on as without one rather than fail at every start until the
+ * app's data is cleared; the other stored values stay, and a store that cannot be read still fails.
+ */
+async function storedEnvironmentId(): Promise<number | null> {
+  const store = ports().store;
+  try {
+    return await store.getInteger(environmentKey);
+  } catch (error) {
+    if (!(error instanceof StoredValueError)) throw error;
+    log('the stored "environment" cannot be read and is removed', error);
+    await store.remove(environmentKey);
+    return null;
+  }
 }
 
 /** Makes the environment with this id current, starting with the previous one's hosts. */
@@ -176,7 +194,7 @@ export async function init(): Promise<void> {
 /** A development build's id the catalogue lacks, said as the brand team can act on it. */
 async function explainedSwitchFailure(id: number, error: unknown): Promise<unknown> {
   if (isRelease() || envList().some((each) => each.id === id)) return error;
-  const stored = (await ports().store.getInteger(environmentKey)) !== null;
+  const stored = (await storedEnvironmentId()) !== null;
   const message = stored
     ? `app_setting: the stored "environment" ${id} is not an id of this catalogue`
     : 'app_setting: a development build without a stored "environment" runs environment 0, which this catalogue lacks (store an "environment" id, or add a record with id 0)';

@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { devCatalogue, ensureWebBuild, exportWeb, servedWebRoot } from '../../dev/web_build';
+import { devCatalogue, ensureWebBuild, exportWeb } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
-import { buildTimeoutMs, suiteBuildWorkers } from '../fakes/builds';
+import { buildTimeoutMs, suiteBuildWorkers, testWebRoot } from '../fakes/builds';
 import { scratchFolder } from '../fakes/scratch';
 import { launchChromium } from './chromium';
 
@@ -20,14 +20,13 @@ let browser: Browser;
 let context: BrowserContext;
 
 beforeAll(async () => {
-  // The same build `npm start` serves, under the same lock: a stack running meanwhile keeps serving.
-  await ensureWebBuild(servedWebRoot, {
+  await ensureWebBuild(testWebRoot, {
     build: (folder) => exportWeb(folder, suiteBuildWorkers),
     say: () => undefined,
   });
   stack = await startStack({
     catalogueFile: devCatalogue,
-    webRoot: servedWebRoot,
+    webRoot: testWebRoot,
     port: 0,
     stateFolder: scratchFolder('velmora-stack-'),
   });

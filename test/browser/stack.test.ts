@@ -4,14 +4,14 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import type { Scenario } from '../../dev/scenario';
 import { startStack, type Stack } from '../../dev/server';
-import { devCatalogue, ensureWebBuild, exportWeb, servedWebRoot } from '../../dev/web_build';
+import { devCatalogue, ensureWebBuild, exportWeb } from '../../dev/web_build';
 import { repositoryRoot } from '../../tools/expo_command';
 import { gzipSync } from 'node:zlib';
 import { sampleCatalogue } from '../fakes/core';
 import { startServer, type TestServer } from '../fakes/http_server';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
-import { buildTimeoutMs, suiteBuildWorkers } from '../fakes/builds';
+import { buildTimeoutMs, suiteBuildWorkers, testWebRoot } from '../fakes/builds';
 import { scratchFolder } from '../fakes/scratch';
 
 // A page of the preview can take many seconds on a machine that runs other suites at once.
@@ -24,14 +24,13 @@ let browser: Browser;
 let context: BrowserContext;
 
 beforeAll(async () => {
-  // The same build `npm start` serves, under the same lock: a stack running meanwhile keeps serving.
-  await ensureWebBuild(servedWebRoot, {
+  await ensureWebBuild(testWebRoot, {
     build: (folder) => exportWeb(folder, suiteBuildWorkers),
     say: () => undefined,
   });
   stack = await startStack({
     catalogueFile: devCatalogue,
-    webRoot: servedWebRoot,
+    webRoot: testWebRoot,
     port: 0,
     stateFolder: scratchFolder('velmora-stack-'),
   });

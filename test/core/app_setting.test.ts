@@ -576,6 +576,71 @@ describe('development builds (release switch off)', () => {
     expect(core.app_setting.envId()).toBe(0);
   });
 
+  test.each(['abc', '', ' 7', '7 ', '2.5', '1e1', '0x1c'])(
+    'a stored "environment" of %j is logged, removed and replaced by 0; the stored hosts stay',
+    async (text) => {
+      const backend = await backendWith({
+        'api/alternate_domain': hosts(),
+        'api/frontend_domain': domain('dev.velmora.example'),
+      });
+      const stored = storedValue({ Development: ['https://dev-stored.example/'] }, shared);
+      const core = coreFor(backend, {
+        environment: null,
+        store: new Map([
+          ['environment', text],
+          ['apiList', stored],
+        ]),
+      });
+
+      await core.app_setting.init();
+
+      expect(core.app_setting.currentEnv().id).toBe(0);
+      expect(core.app_setting.currentEnv().apiHostname![0]).toBe('https://dev-stored.example/');
+      expect(core.fake.storeValues.has('environment')).toBe(false);
+      expect(core.fake.storeValues.get('apiList')).toBe(stored);
+      expect(loggedWith(core, 'the stored "environment" cannot be read and is removed')).toEqual([
+        `app_setting: the stored "environment" cannot be read and is removed: store: "environment" holds ${JSON.stringify(text)}, not an integer`,
+      ]);
+    },
+  );
+
+  test('a stored "environment" kept as decimal text, as the phone keeps it, is read', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain('dev.velmora.example'),
+    });
+    const core = coreFor(backend, { environment: null, store: new Map([['environment', '14']]) });
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().id).toBe(14);
+    expect(core.fake.storeValues.get('environment')).toBe('14');
+  });
+
+  test('a store that fails to read the id fails the start and keeps the value', async () => {
+    const backend = await backendWith({});
+    const core = coreFor(backend, { environment: null, store: new Map([['environment', 'abc']]) });
+    core.fake.ports.store.getInteger = async () => {
+      throw new Error('the store is locked');
+    };
+
+    await expect(core.app_setting.init()).rejects.toThrow('the store is locked');
+    expect(core.fake.storeValues.get('environment')).toBe('abc');
+  });
+
+  test('a release build leaves a stored "environment" alone, readable or not', async () => {
+    const backend = await backendWith({
+      'api/alternate_domain': hosts(),
+      'api/frontend_domain': domain('fe.velmora.example'),
+    });
+    const core = coreFor(backend, { isRelease: true, store: new Map([['environment', 'abc']]) });
+
+    await core.app_setting.init();
+
+    expect(core.app_setting.currentEnv().id).toBe(28);
+    expect(core.fake.storeValues.get('environment')).toBe('abc');
+  });
+
   test('in release builds the stored environment is never read', async () => {
     const backend = await backendWith({});
     const core = coreFor(backend, { isRelease: true, store: new Map([['environment', 0]]) });

@@ -1,14 +1,25 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type OutgoingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 import { request } from 'node:https';
 import { checkServerIdentity } from 'node:tls';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { localCertificate } from '../../dev/certificate';
 import { startStack, type Stack } from '../../dev/server';
+import { maxUpstreamConnections } from '../../dev/upstream';
 import { devCatalogue } from '../../dev/web_build';
 import { sampleCatalogue } from '../fakes/core';
+import { startServer } from '../fakes/http_server';
 import { nodeEncrypt, nodeMd5 } from '../fakes/node_cipher';
 import { scratchFolder } from '../fakes/scratch';
 
@@ -47,6 +58,8 @@ interface Call {
   readonly headers?: OutgoingHttpHeaders;
   /** Written one by one before the body, so that the request goes chunked, without a length. */
   readonly chunks?: readonly Buffer[];
+  /** The certificate to trust; the stack's own under test unless told. */
+  readonly ca?: Buffer;
 }
 
 interface Answer {
@@ -60,7 +73,11 @@ function fetchStack(pathname: string, call: Call = {}): Promise<Answer> {
   return fetchAt(stack.origin, pathname, call);
 }
 
-function fetchAt(at: URL, pathname: string, { method = 'GET', body, headers, chunks }: Call = {}) {
+function fetchAt(
+  at: URL,
+  pathname: string,
+  { method = 'GET', body, headers, chunks, ca }: Call = {},
+) {
   return new Promise<Answer>((resolve, reject) => {
     const call = request(
       {
@@ -69,7 +86,7 @@ function fetchAt(at: URL, pathname: string, { method = 'GET', body, headers, chu
         path: pathname,
         method,
         headers,
-        ca: readFileSync(path.join(state, 'cert.pem')),
+        ca: ca ?? readFileSync(path.join(state, 'cert.pem')),
         // The certificate names the address; a Host header under test must not stand in for it.
         checkServerIdentity: (_host, certificate) => checkServerIdentity(at.hostname, certificate),
       },
@@ -322,6 +339,102 @@ describe('request bodies', () => {
   });
 });
 
+describe('a front end that is the stack itself', () => {
+  const children: ChildProcess[] = [];
+  // A case cut short by its time limit never reaches its own clean-up.
+  afterAll(() => {
+    for (const child of children) child.kill();
+  });
+
+  // Every name and form of an address the stack serves on, at either of its ports.
+  const ownOrigins: [string, () => string][] = [
+    ['its front-end origin', () => stack.frontEndOrigin.origin],
+    ['its front-end origin by name', () => `https://localhost:${stack.frontEndOrigin.port}`],
+    ['its front-end port over http', () => `http://127.0.0.1:${stack.frontEndOrigin.port}`],
+    ['its own origin', () => stack.origin.origin],
+    ['the unspecified address', () => `https://0.0.0.0:${stack.frontEndOrigin.port}`],
+    ['the address in IPv6 form', () => `https://[::ffff:127.0.0.1]:${stack.frontEndOrigin.port}`],
+  ];
+
+  test.each(ownOrigins)(
+    '%s is refused by the admin endpoint, and the scenario stays',
+    async (_label, origin) => {
+      stack.setScenario({ ios: { version: '1.0.0' } });
+      const answer = await postScenario({ frontEnd: origin() });
+      expect(answer.status).toBe(400);
+      expect(answer.body.toString()).toBe(
+        'scenario: "frontEnd" is an origin of this stack itself, which cannot serve itself as its front end',
+      );
+      expect(await currentOverrides()).toEqual({ ios: { version: '1.0.0' } });
+    },
+  );
+
+  test.each(ownOrigins)(
+    '%s set by a scenario file is refused at every request, before it is sent',
+    async (_label, origin) => {
+      writeFileSync(scenarioFile, JSON.stringify({ frontEnd: origin() }));
+      const target = new URL(origin()).origin;
+
+      const answers = [
+        await fetchAt(stack.frontEndOrigin, '/app-enter'),
+        await fetchAt(stack.frontEndOrigin, '/app-enter'),
+      ];
+
+      expect(answers.map((each) => each.status)).toEqual([508, 508]);
+      expect(answers[0]!.body.toString()).toBe(
+        `dev: the front end ${target} is this stack itself, which cannot serve itself as its front end`,
+      );
+      expect(said.filter((line) => line.includes(`the front end ${target} is this stack`))).toEqual(
+        [
+          `dev: the front end ${target} is this stack itself: its requests are refused (508); set another with --front-end or the scenario's frontEnd`,
+        ],
+      );
+    },
+  );
+
+  test('a stack that trusts its own certificate, pointed at itself, answers at once instead of recursing', async () => {
+    // As the README has it for a local https front end: Node trusts the stack's certificate, so
+    // nothing but the stack's own check stops it from serving itself as its front end.
+    const own = scratchFolder('velmora-dev-self-');
+    await localCertificate(own, ['127.0.0.1']);
+    const ownScenario = path.join(own, 'scenario.json');
+    writeFileSync(ownScenario, '{}');
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.resolve(__dirname, '../fakes/stack_process.ts'), own, ownScenario],
+      { env: { ...process.env, NODE_EXTRA_CA_CERTS: path.join(own, 'cert.pem') } },
+    );
+    children.push(child);
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    try {
+      const [line] = (await once(createInterface({ input: child.stdout }), 'line')) as [string];
+      const origins = JSON.parse(line) as { frontEndOrigin: string };
+      writeFileSync(ownScenario, JSON.stringify({ frontEnd: origins.frontEndOrigin }));
+      const call = { ca: readFileSync(path.join(own, 'cert.pem')) };
+
+      const answer = await fetchAt(new URL(origins.frontEndOrigin), '/app-enter', call);
+
+      expect(answer.status).toBe(508);
+      expect(stderr.split('\n').filter((each) => each.includes('is this stack itself'))).toEqual([
+        `dev: the front end ${origins.frontEndOrigin} is this stack itself: its requests are refused (508); set another with --front-end or the scenario's frontEnd`,
+      ]);
+    } finally {
+      child.kill();
+    }
+  });
+
+  test('another port of the same address is a front end like any other', async () => {
+    const other = await startServer((_request, response) => response.end('elsewhere'));
+    try {
+      expect((await postScenario({ frontEnd: other.base })).status).toBe(200);
+      expect((await fetchAt(stack.frontEndOrigin, '/')).body.toString()).toBe('elsewhere');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 /** A request body as the shell signs it, under the served record's keys. */
 function signed(fields: object): string {
   const params = nodeEncrypt(sampleCatalogue.keySets.velmora, JSON.stringify(fields));
@@ -394,12 +507,21 @@ describe('the front end the stack serves', () => {
   );
 });
 
+test('a frontEndHost with control characters is said with them escaped', async () => {
+  stack.setScenario({ frontEndHost: 'fe\u009b[2J\u001b]0;x\u0007' });
+  await handedOut();
+  const line = said.find((each) => each.includes('[2J'));
+  expect(line).toContain('frontEndHost "fe\\u009b[2J\\u001b]0;x\\u0007" is not a public host name');
+  expect(line).not.toMatch(/\p{Cc}/u);
+});
+
 describe("a brand's own front end through the front-end origin", () => {
   let brand: Server;
   const upgraded = new Set<Duplex>();
   let brandOrigin: string;
   const seen: { url?: string; host?: string; origin?: string; body: string }[] = [];
   const binary = Buffer.from([0, 1, 2, 0xff, 0x3c, 0x68, 0x65, 0x61, 0x64, 0x3e]);
+  const held: { response: ServerResponse; closed: Promise<unknown> }[] = [];
 
   beforeAll(async () => {
     brand = createServer((incoming, response) => {
@@ -431,6 +553,13 @@ describe("a brand's own front end through the front-end origin", () => {
           case '/login':
             response.writeHead(302, { location: `${brandOrigin}/lobby?from=login` });
             return response.end();
+          case '/hold':
+            // Answered only when the test says so.
+            held.push({
+              response,
+              closed: new Promise((resolve) => response.on('close', resolve)),
+            });
+            return;
           default:
             response.writeHead(200, { 'content-type': 'application/json' });
             return response.end('{"ok":true}');
@@ -458,6 +587,11 @@ describe("a brand's own front end through the front-end origin", () => {
   beforeEach(() => {
     seen.length = 0;
     stack.setScenario({ frontEnd: `${brandOrigin}/` });
+  });
+
+  afterEach(() => {
+    // A case that failed part-way must not leave the proxy's connections taken for the next.
+    for (const each of held.splice(0)) each.response.end();
   });
 
   const viaProxy = (pathname: string, call: Parameters<typeof fetchAt>[2] = {}) =>
@@ -525,6 +659,97 @@ describe("a brand's own front end through the front-end origin", () => {
       call.end();
     });
     expect(echoed).toBe('echo odds');
+  });
+
+  /** Waits, in steps of the event loop, until `done` says so; `wrong` ends the wait at once. */
+  async function until(done: () => boolean, wrong: () => string | undefined) {
+    while (!done()) {
+      const fault = wrong();
+      if (fault !== undefined) throw new Error(fault);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  test('a request whose browser has gone is ended at the front end too', async () => {
+    const asked = request({
+      hostname: stack.frontEndOrigin.hostname,
+      port: stack.frontEndOrigin.port,
+      path: '/hold',
+      ca: readFileSync(path.join(state, 'cert.pem')),
+    });
+    asked.on('error', () => undefined);
+    asked.end();
+    await until(
+      () => held.length === 1,
+      () => undefined,
+    );
+
+    asked.destroy();
+
+    await held[0]!.closed;
+    expect(held[0]!.response.writableFinished).toBe(false);
+  });
+
+  test(`at most ${maxUpstreamConnections} connections to the front end are open; the rest wait their turn`, async () => {
+    const busy = `dev: all ${maxUpstreamConnections} connections to the front end are in use: further requests wait for one`;
+    const answers = Array.from({ length: maxUpstreamConnections + 1 }, () => viaProxy('/hold'));
+    await until(
+      () => held.length === maxUpstreamConnections && said.includes(busy),
+      () =>
+        held.length > maxUpstreamConnections
+          ? `the front end got ${held.length} requests at once`
+          : undefined,
+    );
+    // One ends, and the request that waited takes its connection.
+    held[0]!.response.end('first');
+    await until(
+      () => held.length === maxUpstreamConnections + 1,
+      () => undefined,
+    );
+    for (const each of held.slice(1)) each.response.end('later');
+
+    expect((await Promise.all(answers)).map((each) => each.status)).toEqual(
+      Array(maxUpstreamConnections + 1).fill(200),
+    );
+  });
+
+  test(`at most ${maxUpstreamConnections} WebSockets pass through at once; the next is answered 503`, async () => {
+    interface Tunnel {
+      status: number;
+      socket?: Duplex;
+    }
+    const open = () =>
+      new Promise<Tunnel>((resolve, reject) => {
+        const call = request({
+          hostname: stack.frontEndOrigin.hostname,
+          port: stack.frontEndOrigin.port,
+          path: '/live',
+          headers: { connection: 'Upgrade', upgrade: 'websocket' },
+          ca: readFileSync(path.join(state, 'cert.pem')),
+          agent: false,
+        });
+        call.on('upgrade', (_answer, socket) => resolve({ status: 101, socket }));
+        call.on('response', (answer) => resolve({ status: answer.statusCode ?? 0 }));
+        call.on('error', reject);
+        call.end();
+      });
+    const tunnels: Tunnel[] = [];
+    for (let i = 0; i < maxUpstreamConnections; i++) tunnels.push(await open());
+    expect(tunnels.every((each) => each.status === 101)).toBe(true);
+
+    expect((await open()).status).toBe(503);
+
+    const closed = new Promise((resolve) => tunnels[0]!.socket!.on('close', resolve));
+    tunnels[0]!.socket!.destroy();
+    await closed;
+    let next = await open();
+    // The stack sees the close a moment after this side does.
+    while (next.status === 503) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      next = await open();
+    }
+    expect(next.status).toBe(101);
+    for (const each of [...tunnels, next]) each.socket?.destroy();
   });
 
   test('a front end that cannot be reached answers 502 in one line', async () => {

@@ -14,6 +14,10 @@ beforeAll(() => {
   writeFileSync(path.join(folder, 'broken.json'), '{ "defaultId": 28, oops }');
   writeFileSync(path.join(folder, 'list.json'), '[]');
   writeFileSync(path.join(folder, 'scenario.json'), '{ "installer": { "bytes": -1 } }');
+  writeFileSync(
+    path.join(folder, 'latin1.json'),
+    Buffer.from('{"frontEndHost":"fe\xff"}', 'latin1'),
+  );
 });
 
 describe('--host', () => {
@@ -80,6 +84,25 @@ describe('npm start', () => {
     [['--catalogue', 'BROKEN'], `--catalogue ${path.join('FOLDER', 'broken.json')} is not JSON: `],
     [['--catalogue', 'LIST'], 'catalogue: file: must be a JSON object'],
     [['--catalogue', '/dev/zero'], '--catalogue /dev/zero is not a regular file'],
+    [['--catalogue', '/proc/self/mem'], '--catalogue /proc/self/mem cannot be read (EIO)'],
+    [
+      ['--catalogue', 'LATIN1'],
+      `--catalogue ${path.join('FOLDER', 'latin1.json')} is not UTF-8 text`,
+    ],
+    [['--catalogue', ''], '--catalogue must name a file, not ""'],
+    [['--scenario', ''], '--scenario must name a file, not ""'],
+    [['--scenario', '/proc/self/mem'], 'scenario file /proc/self/mem: cannot be read (EIO)'],
+    [['--scenario', 'LATIN1'], 'latin1.json: is not UTF-8 text'],
+    [['--env', '9999'], '--env 9999 is not an id of the catalogue'],
+    [['--env=-1'], '--env must be a whole number from 0 to'],
+    [
+      ['--port', '8443', '--front-end', 'https://127.0.0.1:8443'],
+      "--front-end https://127.0.0.1:8443 is this stack's own origin (--port 8443)",
+    ],
+    [
+      ['--port', '9443', '--front-end', 'http://localhost:9443/'],
+      "--front-end http://localhost:9443/ is this stack's own origin (--port 9443)",
+    ],
     [['--env', '999'], '--env 999 is not an id of the catalogue'],
     [['--env', 'one'], '--env must be a whole number'],
     [['--scenario', 'SCENARIO'], '"installer.bytes" must be a whole number'],
@@ -93,9 +116,14 @@ describe('npm start', () => {
     [['--bogus'], "Unknown option '--bogus'"],
   ])('%j is refused in one line naming the option, exit 2', async (args, message) => {
     const named = (each: string) =>
-      ({ BROKEN: file('broken.json'), LIST: file('list.json'), SCENARIO: file('scenario.json') })[
-        each
-      ] ?? each;
+      (
+        ({
+          BROKEN: file('broken.json'),
+          LIST: file('list.json'),
+          SCENARIO: file('scenario.json'),
+          LATIN1: file('latin1.json'),
+        }) as Record<string, string>
+      )[each] ?? each;
     const { code, stdout, stderr } = await start(...args.map(named));
 
     expect(code).toBe(2);

@@ -71,6 +71,14 @@ function writeFile(name: string, content: string): string {
   return file;
 }
 
+/** The catalogue with a name in ISO-8859-1, as an editor may save it: byte 0xFF in "Velmora". */
+function writeLatin1(name: string): string {
+  const catalogue = readFileSync(path.join(folder, 'catalogue.json'), 'utf8');
+  const file = path.join(folder, name);
+  writeFileSync(file, Buffer.from(catalogue.replace('"Velmora"', '"Velm\u00ffora"'), 'latin1'));
+  return file;
+}
+
 describe('npm run doctor', () => {
   test('reports the whole road as JSON and stores the hosts like the phone, in a new store file', async () => {
     // A release build takes handed-out hosts over https only; this one is down.
@@ -161,8 +169,9 @@ describe('npm run doctor', () => {
     const { code, stdout } = await doctor('--platform', 'ios');
 
     expect(code).toBe(1);
-    expect(stdout).toContain('dialog: Closed\nfor upkeep\ndialog: Closed\nfor upkeep');
-    expect(stdout).toContain('result: failed: Closed\nfor upkeep');
+    // One line each: the phone's line break is written as an escape.
+    expect(stdout).toContain('dialog: Closed\\nfor upkeep\ndialog: Closed\\nfor upkeep\n');
+    expect(stdout).toContain('result: failed: Closed\\nfor upkeep\n');
     expect(stdout).toContain('update: due, from https://apps.example/ios');
     expect(stdout).toContain('start screen: update');
     expect(stdout).toMatch(/attempt api\/alternate_domain at .*: failed: Closed/);
@@ -218,12 +227,21 @@ describe('npm run doctor', () => {
     expect(readFileSync(store, 'utf8')).toBe('{ "environment": "14" }');
   });
 
-  test('a stored "environment" that is not an integer fails the road as on the phone', async () => {
-    const store = writeFile('odd-store.json', '{ "environment": "14.0" }');
+  test('a stored "environment" that is not an integer is removed, and the road runs 0, as on the phone', async () => {
+    const store = writeFile('odd-store.json', '{ "environment": "14.0", "kept": "yes" }');
     const { code, stdout } = await doctor('--release', 'false', '--store', store);
 
-    expect(code).toBe(1);
-    expect(stdout).toContain('"environment" holds "14.0", not an integer');
+    expect(code).toBe(0);
+    expect(stdout.split('\n')[0]).toBe(
+      'environment: 0 "Development", from store: "environment" holds "14.0", not an integer: a development build removes it and runs 0',
+    );
+    expect(stdout).toContain(
+      'log: app_setting: the stored "environment" cannot be read and is removed: store: "environment" holds "14.0", not an integer\n',
+    );
+    expect(lastFields('api/frontend_domain', sampleCatalogue.keySets.shared)).toEqual({
+      agent_id: 1,
+    });
+    expect(JSON.parse(readFileSync(store, 'utf8'))).toEqual({ kept: 'yes' });
   });
 
   test('a development catalogue without id 0 and no stored id explains itself in one line', async () => {
@@ -294,21 +312,79 @@ describe('npm run doctor', () => {
     }
   });
 
-  test('an environment the catalogue lacks fails the road and still prints the report', async () => {
-    const { code, stdout, stderr } = await doctor('--json', '--env', '999');
+  test('a stored "environment" the catalogue lacks fails the road and still prints the report', async () => {
+    const store = writeFile('unknown-store.json', '{ "environment": "999" }');
+    const { code, stdout, stderr } = await doctor('--json', '--release', 'false', '--store', store);
 
     expect(code).toBe(1);
     const report = JSON.parse(stdout);
-    expect(report.failure).toMatch(/"defaultId" 999 is not the id of any environment/);
+    expect(report.failure).toMatch(/the stored "environment" 999 is not an id of this catalogue/);
     // The catalogue's fault is the brand team's to read, not the player's.
     expect(report.dialogs.at(-1)).toBe('An error occurred.');
     expect(stderr).toBe('');
   });
 
+  test('texts from the backend reach the terminal with their control characters escaped', async () => {
+    const retitle = '\u001b]0;owned\u0007';
+    const clear = '\u001b[2J';
+    answers['api/alternate_domain'] = { code: 2001, message: `${retitle}down${clear}` };
+    answers['api/versions'] = {
+      code: 3001,
+      message: 'resting\r\nresult: the start road completed',
+    };
+
+    const { code, stdout } = await doctor('--installed-version', '1.2.0');
+
+    expect(code).toBe(1);
+    expect(stdout.replaceAll('\n', '')).not.toMatch(/\p{Cc}/u);
+    const lines = stdout.trimEnd().split('\n');
+    expect(lines.filter((line) => line.startsWith('result: '))).toEqual([
+      'result: failed: \\u001b]0;owned\\u0007down\\u001b[2J',
+    ]);
+    expect(lines).toContain('dialog: \\u001b]0;owned\\u0007down\\u001b[2J');
+    expect(lines).toContain('update: check failed: resting\\r\\nresult: the start road completed');
+    expect(lines.filter((line) => line.startsWith('attempt api/alternate_domain'))).toEqual([
+      expect.stringContaining('failed: \\u001b]0;owned\\u0007down\\u001b[2J ('),
+    ]);
+    expect(lines.some((line) => line.startsWith('log: ') && line.includes('\\u001b[2J'))).toBe(
+      true,
+    );
+  });
+
+  test('the JSON report escapes the controls JSON itself leaves, DEL and C1, and reads back the same', async () => {
+    const message = 'down\u009b2J\u007f\u0085';
+    answers['api/alternate_domain'] = { code: 2001, message };
+
+    const { stdout } = await doctor('--json');
+
+    expect(stdout.replaceAll('\n', '')).not.toMatch(/\p{Cc}/u);
+    expect(JSON.parse(stdout).failure).toBe(message);
+  });
+
+  test('a limit of 2^31 - 1 ms, the longest a timer takes, is accepted and kept', async () => {
+    const { code, stdout, stderr } = await doctor('--timeout-ms', '2147483647', '--json');
+
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+    expect(JSON.parse(stdout).failure).toBeNull();
+  });
+
   test.each([
     [['--platform', 'web'], '--platform must be android or ios'],
-    [['--timeout-ms', 'soon'], '--timeout-ms must be a positive whole number'],
+    [['--timeout-ms', 'soon'], '--timeout-ms must be a whole number from 1 to 2147483647'],
+    [['--timeout-ms', '0'], '--timeout-ms must be a whole number from 1 to 2147483647, not "0"'],
+    // Past the longest timer Node would fire at once: every attempt a timeout of a few ms.
+    [['--timeout-ms', '2147483648'], '--timeout-ms must be a whole number from 1 to 2147483647'],
+    [['--timeout-ms', '1e10'], '--timeout-ms must be a whole number from 1 to 2147483647'],
     [['--env', 'x'], '--env must be a whole number'],
+    [['--env', '999'], '--env 999 is not an id of the catalogue'],
+    [['--release', 'false', '--env', '999'], '--env 999 is not an id of the catalogue'],
+    [['--store', ''], '--store must name a file, not ""'],
+    [['--catalogue', ''], '--catalogue must name a file, not ""'],
+    [['--catalogue', '/proc/self/mem'], '--catalogue /proc/self/mem cannot be read (EIO)'],
+    [['--store', '/proc/self/mem'], '--store /proc/self/mem: it cannot be read (EIO)'],
+    [['--catalogue', 'LATIN1'], 'latin1.json is not UTF-8 text'],
+    [['--store', 'LATIN1'], 'latin1.json: it is not UTF-8 text'],
+    [['--catalogue', 'NOCATALOGUE'], 'no-catalogue.json: catalogue: file: must be a JSON object'],
     [['--release', 'maybe'], '--release must be true or false'],
     [['--bogus'], "Unknown option '--bogus'"],
     [['--catalogue', '/no/such/file.json'], '--catalogue /no/such/file.json cannot be read'],
@@ -321,10 +397,13 @@ describe('npm run doctor', () => {
   ])('%j is a usage error: one line naming the option, exit 2', async (args, message) => {
     const fifo = path.join(folder, 'fifo');
     if (!existsSync(fifo)) execFileSync('mkfifo', ['-m', '600', fifo]);
-    const large = writeFile('large.json', `{"pad":"${'x'.repeat(1_100_000)}"}`);
-    const { code, stdout, stderr } = await doctor(
-      ...args.map((each) => (each === 'FIFO' ? fifo : each === 'LARGE' ? large : each)),
-    );
+    const files: Record<string, string> = {
+      FIFO: fifo,
+      LARGE: writeFile('large.json', `{"pad":"${'x'.repeat(1_100_000)}"}`),
+      LATIN1: writeLatin1('latin1.json'),
+      NOCATALOGUE: writeFile('no-catalogue.json', '[]'),
+    };
+    const { code, stdout, stderr } = await doctor(...args.map((each) => files[each] ?? each));
 
     expect(code).toBe(2);
     expect(stdout).toBe('');

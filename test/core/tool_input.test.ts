@@ -1,9 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { readRegularFile } from '../../tools/cli_input';
 import { scratchFolder } from '../fakes/scratch';
-import { inOwnProcess } from '../fakes/tool_runs';
+import { start as startCommand } from '../../dev/start_command';
+import { doctor as doctorCommand } from '../../tools/doctor_command';
+import { pageCommandLine } from '../../tools/page_command_line';
+import { sampleCatalogue } from '../fakes/core';
+import { nodeDecrypt } from '../fakes/node_cipher';
+import { inOwnProcess, inProcess } from '../fakes/tool_runs';
 
 let folder: string;
 
@@ -13,6 +19,13 @@ beforeAll(() => {
   mkdirSync(path.join(folder, 'folder'));
   writeFileSync(path.join(folder, 'large.json'), 'x'.repeat(1_048_577));
   writeFileSync(path.join(folder, 'limit.json'), `"${'x'.repeat(1_048_574)}"`);
+  writeFileSync(path.join(folder, 'list.json'), '[]');
+  const name = (bytes: number[]) => Buffer.from([0x22, 0x56, ...bytes, 0x22]);
+  writeFileSync(path.join(folder, 'utf8.json'), name([0xc3, 0xb6, 0xe9, 0x87, 0x91]));
+  writeFileSync(path.join(folder, 'latin1.json'), name([0xff]));
+  writeFileSync(path.join(folder, 'cut.json'), name([0xe9, 0x87]));
+  writeFileSync(path.join(folder, 'overlong.json'), name([0xc0, 0xaf]));
+  writeFileSync(path.join(folder, 'surrogate.json'), name([0xed, 0xa0, 0x80]));
 });
 
 describe('the files a tool reads', () => {
@@ -22,8 +35,17 @@ describe('the files a tool reads', () => {
     ['a folder', 'folder', 'is not a regular file'],
     ['a file over the limit', 'large.json', 'is larger than 1 MiB'],
     ['a missing file', 'missing.json', 'cannot be read (ENOENT)'],
+    ['a file that opens but fails to read', '/proc/self/mem', 'cannot be read (EIO)'],
+    ['a byte that is not UTF-8', 'latin1.json', 'is not UTF-8 text'],
+    ['a character cut short', 'cut.json', 'is not UTF-8 text'],
+    ['an overlong form', 'overlong.json', 'is not UTF-8 text'],
+    ['an encoded surrogate', 'surrogate.json', 'is not UTF-8 text'],
   ])('%s is refused', (_label, file, reason) => {
     expect(() => readRegularFile(path.resolve(folder, file))).toThrow(reason);
+  });
+
+  test('UTF-8 beyond ASCII is read as written', () => {
+    expect(readRegularFile(path.join(folder, 'utf8.json'))).toBe('"Vö金"');
   });
 
   test('a file of exactly the limit is read whole', () => {
@@ -55,6 +77,21 @@ describe('npm run bench', () => {
   });
 });
 
+/** page-command in this process, as its own process would run it. */
+const pageCommand = (...args: string[]) =>
+  inProcess('page-command', 'npm run page-command', (write, warn) =>
+    pageCommandLine(args, write, warn),
+  );
+
+/** The plain command a line carries, deciphered as the shell does with record 28's keys. */
+function carried(stdout: string): string {
+  const line = JSON.parse(/^console\.log\((.*)\);\n$/s.exec(stdout)![1]!) as string;
+  expect(line.startsWith('SampleMarker2026')).toBe(true);
+  return nodeDecrypt(sampleCatalogue.keySets.velmora, line.slice('SampleMarker2026'.length));
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest('hex');
+
 describe('npm run page-command', () => {
   test("writes the protocol's worked example, compact, for the environment npm start serves", async () => {
     const { code, stdout } = await tool(
@@ -69,11 +106,148 @@ describe('npm run page-command', () => {
 
   test.each([
     [['{"type":'], 'the command is not JSON'],
+    [['\u001b[2J'], "the command is not JSON: Unexpected token '\\u001b'"],
     [['--env', '31', '{"type":1}'], '--env 31 is not an id of the catalogue'],
+    [['--env=-1', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '2.8e1', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--catalogue', '', '{"type":1}'], '--catalogue must name a file, not ""'],
+    [['--catalogue', '/proc/self/mem', '{"type":1}'], 'cannot be read (EIO)'],
+    [['--catalogue', 'LATIN1', '{"type":1}'], 'latin1.json is not UTF-8 text'],
+    [['--help', '--bogus'], "Unknown option '--bogus'"],
     [[], 'give the command as JSON, last'],
   ])('%j is refused in one line, exit 2', async (args, message) => {
-    const { code, stderr } = await tool('tools/page_command.ts', ...args);
-    expect(code).toBe(2);
+    const named = args.map((each) => (each === 'LATIN1' ? path.join(folder, 'latin1.json') : each));
+    const { code, stdout, stderr } = await pageCommand(...named);
+    expect({ code, stdout }).toEqual({ code: 2, stdout: '' });
     expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('the command goes as written, compact: 1.0 stays 1.0, and beyond ASCII is escaped', async () => {
+    const { code, stdout, stderr } = await pageCommand(
+      '{ "type" : 1.0, "url": " x\\" \u00e9\u91d1\ud83c\udfb2",\n"n": [ 1 , {} ] }',
+    );
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+    expect(carried(stdout)).toBe(
+      '{"type":1.0,"url":" x\\" \\u00e9\\u91d1\\ud83c\\udfb2","n":[1,{}]}',
+    );
+  });
+
+  const nested = (lists: number, leaf: string) =>
+    `{"type":4,"deep":${'['.repeat(lists)}${leaf}${']'.repeat(lists)}}`;
+
+  // The phone's parser counts every value: the object is the first, "deep" the second.
+  test.each([
+    ['a number as the 511th value', false, 509, '0'],
+    ['a number as the 512th value', true, 510, '0'],
+    ['an empty list as the 511th value', false, 510, ''],
+    ['an empty list as the 512th value', true, 511, ''],
+  ])('%s: warned %s', async (_label, warned, lists, leaf) => {
+    const { code, stdout, stderr } = await pageCommand(nested(lists, leaf));
+    expect(code).toBe(0);
+    expect(carried(stdout)).toBe(nested(lists, leaf));
+    expect(stderr).toBe(
+      warned
+        ? `page-command: warning: the command nests 512 levels deep: the phone reads at most 511 and drops it\n`
+        : '',
+    );
+  });
+
+  test('a command of 60,000 nested lists is written, with a warning for each limit it passes', async () => {
+    const command = nested(60_000, '');
+    const { code, stdout, stderr } = await pageCommand(command);
+
+    expect(code).toBe(0);
+    expect(digest(carried(stdout))).toBe(digest(command));
+    expect(stderr.trim().split('\n')).toEqual([
+      'page-command: warning: the command nests 60001 levels deep: the phone reads at most 511 and drops it',
+      expect.stringMatching(
+        /^page-command: warning: the line is \d+ characters long: the shell drops a command message longer than 65536$/,
+      ),
+    ]);
+  });
+
+  // The cipher pads to 16 bytes and Base64 writes 3 bytes as 4: the longest line within the limit
+  // is 65,532 characters, and one byte more makes it 65,552.
+  test.each([
+    [49_135, 65_532, false],
+    [49_136, 65_552, true],
+  ])(
+    'a command of %i bytes makes a line of %i characters: warned %s',
+    async (bytes, length, warned) => {
+      const command = `{"type":4,"pad":"${'x'.repeat(bytes - 19)}"}`;
+      const { code, stdout, stderr } = await pageCommand(command);
+
+      expect(code).toBe(0);
+      expect(JSON.parse(/^console\.log\((.*)\);$/.exec(stdout.trim())![1]!)).toHaveLength(length);
+      expect(stderr).toBe(
+        warned
+          ? `page-command: warning: the line is ${length} characters long: the shell drops a command message longer than 65536\n`
+          : '',
+      );
+    },
+  );
+});
+
+describe('every tool gives the same input the same answer', () => {
+  const tools: [string, (args: string[]) => ReturnType<typeof pageCommand>][] = [
+    [
+      'doctor',
+      (args) => inProcess('doctor', 'npm run doctor', (write) => doctorCommand(args, write)),
+    ],
+    [
+      'npm start',
+      (args) =>
+        inProcess('npm start', 'npm start', (write) =>
+          startCommand(args, (line) => write(`${line}\n`)),
+        ),
+    ],
+    // page-command takes its command last.
+    ['page-command', (args) => pageCommand(...args, '{"type":1}')],
+  ];
+  const dev = 'config/catalogue.dev.json';
+
+  /** The refusal without the tool's name and the pointer to its help. */
+  const refusal = (stderr: string) =>
+    stderr.replace(/^[a-z -]+: /, '').replace(/ \(see [^)]*\)\n$/, '');
+
+  test.each([
+    [['--catalogue', dev, '--env', '9999']],
+    [['--catalogue', dev, '--env', 'x']],
+    [['--catalogue', dev, '--env=-1']],
+    [['--catalogue', dev, '--env', '2.8e1']],
+    [['--catalogue', '']],
+    [['--catalogue', '/proc/self/mem']],
+    [['--catalogue', '/dev/zero']],
+    [['--catalogue', 'LATIN1']],
+    [['--catalogue', 'LIST']],
+    [['--catalogue', 'MISSING']],
+    [['--bogus']],
+    [['--help', '--bogus']],
+  ])('%j is refused alike, exit 2', async (args) => {
+    const files: Record<string, string> = {
+      LATIN1: path.join(folder, 'latin1.json'),
+      LIST: path.join(folder, 'list.json'),
+      MISSING: path.join(folder, 'missing.json'),
+    };
+    const named = args.map((each) => files[each] ?? each);
+    const runs = [];
+    for (const [, run] of tools) runs.push(await run(named));
+
+    expect(runs.map((each) => each.code)).toEqual([2, 2, 2]);
+    expect(runs.map((each) => each.stdout)).toEqual(['', '', '']);
+    const [first, ...others] = runs.map((each) => refusal(each.stderr));
+    expect(first).not.toContain('\n');
+    expect(others).toEqual([first, first]);
+  });
+
+  test('--help prints the usage and exits 0 everywhere', async () => {
+    for (const [name, run] of tools) {
+      const { code, stdout } = await run(['--help']);
+      expect({ name, code, usage: stdout.includes('--catalogue FILE') }).toEqual({
+        name,
+        code: 0,
+        usage: true,
+      });
+    }
   });
 });

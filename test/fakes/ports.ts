@@ -6,6 +6,7 @@ import type {
   Ports,
   PushMessage,
 } from '../../src/platform/ports';
+import { storedInteger } from '../../src/text/stored_integer';
 
 /** A message dialog the fake has shown; `close` plays the user's "OK". */
 export interface ShownDialog {
@@ -84,9 +85,11 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
         return typeof value === 'string' ? value : null;
       },
       setString: async (key, value) => void storeValues.set(key, value),
+      // A text under an integer key reads as on the phone, which keeps texts only.
       getInteger: async (key) => {
         const value = storeValues.get(key);
-        return typeof value === 'number' ? value : null;
+        if (value === undefined) return null;
+        return typeof value === 'number' ? value : storedInteger(key, value);
       },
       remove: async (key) => void storeValues.delete(key),
     },

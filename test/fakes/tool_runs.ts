@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { toolOutcome } from '../../tools/cli_input';
+import { toolOutcome, toolWarning } from '../../tools/cli_input';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '../..');
@@ -19,15 +19,24 @@ export interface ToolRun {
 export async function inProcess(
   name: string,
   command: string,
-  main: (write: (text: string) => void) => Promise<number | undefined>,
+  main: (
+    write: (text: string) => void,
+    warn: (warning: string) => void,
+  ) => Promise<number | undefined>,
 ): Promise<ToolRun> {
   let stdout = '';
+  let stderr = '';
   const { code, error } = await toolOutcome(name, command, () =>
-    main((text) => {
-      stdout += text;
-    }),
+    main(
+      (text) => {
+        stdout += text;
+      },
+      (warning) => {
+        stderr += toolWarning(name, warning);
+      },
+    ),
   );
-  return { code, stdout, stderr: error ?? '' };
+  return { code, stdout, stderr: stderr + (error ?? '') };
 }
 
 /** A tool's file run by tsx in its own Node process, outside Jest, as its user runs it. */

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { store } from '../../src/platform/native/store';
+import { StoredValueError } from '../../src/text/stored_integer';
 
 const storageNative = NativeModules.RNCAsyncStorage as Record<string, jest.Mock>;
 
@@ -34,6 +35,8 @@ test.each(['', '4.5', '1e3', '0x10', ' 12', '12 ', '+3', '12abc', 'NaN', '900719
   'the text %j under an integer key fails',
   async (text) => {
     await store.setString('count', text);
+    // Its own kind, which the settings step removes instead of failing every start.
+    await expect(store.getInteger('count')).rejects.toThrow(StoredValueError);
     await expect(store.getInteger('count')).rejects.toThrow('not an integer');
   },
 );

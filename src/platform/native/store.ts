@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storedInteger } from '../../text/stored_integer';
 import type { KeyValueStorePort } from '../ports';
-
-const decimalInteger = /^-?\d+$/;
 
 /** The stored text, or null when the key is absent. */
 async function read(key: string): Promise<string | null> {
@@ -16,12 +15,7 @@ export const store: KeyValueStorePort = {
   setString: (key, value) => AsyncStorage.setItem(key, value),
   async getInteger(key) {
     const text = await read(key);
-    if (text === null) return null;
-    const value = Number(text);
-    // Number() alone would also take "", " 7", "0x10" and "1e3".
-    if (!decimalInteger.test(text) || !Number.isSafeInteger(value))
-      throw new Error(`store: "${key}" holds ${JSON.stringify(text)}, not an integer`);
-    return value;
+    return text === null ? null : storedInteger(key, text);
   },
   remove: (key) => AsyncStorage.removeItem(key),
 };

@@ -6,6 +6,7 @@ import type {
   PermissionsPort,
   PushMessagingPort,
 } from '../ports';
+import { storedInteger } from '../../text/stored_integer';
 
 /** The browser preview's stand-ins for the phone's services: what a browser can do, and no more. */
 
@@ -32,7 +33,7 @@ export const store: KeyValueStorePort = {
   setString: async (key, value) => localStorage.setItem(key, value),
   getInteger: async (key) => {
     const text = localStorage.getItem(key);
-    return text !== null && Number.isSafeInteger(Number(text)) ? Number(text) : null;
+    return text === null ? null : storedInteger(key, text);
   },
   remove: async (key) => localStorage.removeItem(key),
 };
