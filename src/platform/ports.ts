@@ -162,6 +162,11 @@ export interface NavigatorPort {
   showFrontEnd(): void;
 }
 
+/**
+ * The platform's fetch, answering as Android's HTTP stack does: a 408, or a 503 with
+ * `Retry-After: 0`, has the request sent once more before the answer comes back (a composition on
+ * any other platform wraps its fetch in `resendingWhenAsked`).
+ */
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface Ports {

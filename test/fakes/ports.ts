@@ -1,3 +1,4 @@
+import { resendingWhenAsked } from '../../src/backend/resend_when_asked';
 import type {
   DeviceOrientation,
   DownloadProgress,
@@ -52,7 +53,10 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
   const ports: Ports = {
     os: 'android',
     log: (line) => lines.push(line),
-    fetch: (input, init) => fetch(input, init),
+    // The phone's runtime runs expo/fetch over the OkHttp stand-in, which re-sends by itself.
+    fetch: (globalThis as { okHttpResends?: boolean }).okHttpResends
+      ? (input, init) => fetch(input, init)
+      : resendingWhenAsked((input, init) => fetch(input, init)),
     pushMessaging: {
       initialize: async () => undefined,
       requestPermission: async () => 'authorized',
