@@ -251,7 +251,8 @@ async function downloadMemory() {
 function startingOver(files: FileDownloadPort): FileDownloadPort {
   return {
     ...files,
-    download: (url, file, _range, watcher) => files.download(url, file, undefined, watcher),
+    download: (url, file, _range, watcher, signal) =>
+      files.download(url, file, undefined, watcher, signal),
   };
 }
 

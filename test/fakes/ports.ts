@@ -102,8 +102,9 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
       openInAppBrowser: async (url) => void opened.push({ how: 'inApp', url }),
     },
     download: {
-      download: (url, path, range, watcher) =>
+      download: (url, path, range, watcher, signal) =>
         new Promise((resolve, reject) => {
+          signal.addEventListener('abort', () => reject(signal.reason as Error));
           let answered = false;
           let announced: number | null = null;
           const head = (status: number, headers: Record<string, string>) => {
@@ -115,11 +116,13 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
             path,
             range,
             progress: (update) => {
+              if (signal.aborted) return;
               if (!answered) announced = update.total;
               head(200, announced === null ? {} : { 'content-length': String(announced) });
               watcher.progressed(update);
             },
             finish: (status = 200, headers = {}) => {
+              if (signal.aborted) return;
               head(status, headers);
               if (status === 200 || status === 206) {
                 files.set(path, `body of ${url}`.padEnd(announced ?? 0, '.'));
