@@ -506,6 +506,28 @@ describe('where the installer may come from', () => {
     ]);
   });
 
+  test("the tools' adapter hands a redirect back instead of following it", async () => {
+    const target = await scripted(whole(file, '"v1"'));
+    const redirecting = await scripted((_request, response) => {
+      response.writeHead(302, { location: `${target.base}app.apk` });
+      response.end('moved');
+    });
+    const { apkPath } = setUp();
+    const watcher = { answered: () => undefined, progressed: () => undefined };
+
+    const answer = await nodeDownload().download(
+      `${redirecting.base}app.apk`,
+      apkPath,
+      undefined,
+      watcher,
+      new AbortController().signal,
+    );
+
+    expect(answer).toMatchObject({ status: 302, headers: { location: `${target.base}app.apk` } });
+    expect(target.requests).toEqual([]);
+    expect(existsSync(apkPath)).toBe(false);
+  });
+
   /**
    * The download port as a platform's stack would serve https:// addresses: the answers are
    * scripted by address, and each one a 200 with the file's bytes unless it says otherwise.
