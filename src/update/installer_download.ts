@@ -108,13 +108,11 @@ function sourceProblem(address: string, plainAllowed: boolean): string | undefin
 /** Why a 206 cannot be appended to the bytes held, or undefined when it can. */
 function refusedRest(
   head: DownloadAnswer,
-  sent: SentRange | null,
+  sent: SentRange,
   range: RangeRequest,
   held: HeldIdentity,
 ): string | undefined {
-  if (!sent || sent.first !== range.from) {
-    return 'the server answered for other bytes than those held';
-  }
+  if (sent.first !== range.from) return 'the server answered for other bytes than those held';
   // Without a validator on both sides nothing says the rest belongs to the same file.
   const validator = validatorOf(head);
   if (range.ifRange === undefined || validator === null)
@@ -203,7 +201,7 @@ async function oneTry(
     ? identity!
     : { link: job.link, validator: null, total: null, atLeast: 0 };
   // What the 206, if one came, said of its range.
-  const rest: { sent?: SentRange | null } = {};
+  const rest: { sent?: SentRange } = {};
   let refused: string | undefined;
   let writes: Promise<void> = Promise.resolve();
   let writeFailure: unknown;
@@ -242,10 +240,11 @@ async function oneTry(
         record({ link: job.link, validator: validatorOf(head), total: lengthOf(head), atLeast: 0 });
       } else if (head.status === 206 && range) {
         const sent = sentRange(head.headers['content-range']);
+        // Bytes appended for another file than the one held must not be resumed from.
+        if (!sent) return refuse('the rest names no range of the file');
         rest.sent = sent;
         const restart = refusedRest(head, sent, range, known);
-        // Bytes appended for another file than the one held must not be resumed from.
-        if (restart !== undefined || !sent) return refuse(restart ?? 'the rest names no range');
+        if (restart !== undefined) return refuse(restart);
         record({
           ...known,
           total: known.total ?? sent.total,
@@ -260,27 +259,26 @@ async function oneTry(
     },
   };
 
-  let answer: DownloadAnswer | undefined;
-  let failure: { error: unknown } | undefined;
-  try {
+  const followed = async (): Promise<DownloadAnswer> => {
     for (let redirects = 0; ; redirects++) {
       heardFrom();
-      answer = await files.download(asked, partial, range, watcher, stopping.signal);
+      const answer = await files.download(asked, partial, range, watcher, stopping.signal);
       const location = answer.headers['location'];
-      if (!redirectStatuses.has(answer.status) || location === undefined) break;
+      if (!redirectStatuses.has(answer.status) || location === undefined) return answer;
       const next = parseAddress(location, asked)?.href ?? location;
       const problem = sourceProblem(next, plainAllowed);
       if (problem !== undefined) throw new TryFailed(`${asked} redirects to ${problem}`);
       if (redirects === mostRedirects) throw new TryFailed(`more than ${mostRedirects} redirects`);
       asked = next;
     }
-  } catch (error) {
-    failure = { error };
-  } finally {
-    clearTimeout(watchdog);
-    await writes;
-    if (refused !== undefined) await forget();
-  }
+  };
+  const outcome = await followed().then(
+    (answer) => ({ answer }),
+    (error: unknown) => ({ error }),
+  );
+  clearTimeout(watchdog);
+  await writes;
+  if (refused !== undefined) await forget();
   if (writeFailure !== undefined) {
     await forget();
     throw new TryFailed('what identifies the bytes held could not be written', {
@@ -288,11 +286,11 @@ async function oneTry(
     });
   }
   if (refused !== undefined) throw new TryFailed(refused);
-  if (stalled) {
-    throw new TryFailed(`no byte came for ${downloadStallMs} ms`, { cause: failure?.error });
+  if ('error' in outcome) {
+    if (!stalled) throw outcome.error;
+    throw new TryFailed(`no byte came for ${downloadStallMs} ms`, { cause: outcome.error });
   }
-  if (failure) throw failure.error;
-  if (!answer) throw new TryFailed('the installer download ended without an answer');
+  const { answer } = outcome;
 
   if (answer.status === 416 && range) {
     const problem = refusedEnd(answer, range, known);
