@@ -5,8 +5,8 @@
  *   stands for a phone's round trip, and what each refused host costs the fail-over;
  * - the whole start, from the first call to the front end loaded and shown, against the sum of its
  *   steps and its slowest chain, at 30 and 300 ms a round trip, with and without a silent first host;
- * - one call past four silent hosts, sequential against hedged, at the bench's 2-second limit and
- *   at the phone's 10 seconds;
+ * - one call past four silent hosts, sequential against hedged and against the shipped catalogue's
+ *   own hedging, at the bench's 2-second limit and at the phone's 10 seconds;
  * - a 20 MB installer whose connection breaks every 4 MB, resumed against started over;
  * - the peak memory the tools' download adapter adds for a 200 MB installer, against a plain fetch
  *   piped into a file;
@@ -34,6 +34,7 @@ import { parseOptions, runTool } from './cli_input';
 import { repositoryRoot } from './expo_command';
 import { nodeDownload } from './node_download';
 import { fileStore, nodePorts } from './node_ports';
+import { shippedHedgeAfterMs, shippedHedgeSource } from './shipped_hedging';
 
 const rounds = 30;
 /** The shipped bundle may be at most this many times a blank app's. */
@@ -182,8 +183,8 @@ async function startRoad() {
 
 /**
  * One call past four silent hosts to a live one, with `limitMs` per attempt: sequential, where
- * each silent host costs the whole limit, and hedged after 250 ms, whose floor is four hedge
- * delays and the live host's round trip.
+ * each silent host costs the whole limit, hedged after 250 ms, whose floor is four hedge delays
+ * and the live host's round trip, and as the shipped catalogue has it.
  */
 async function silentHosts(limitMs: number, sequentialRounds: number) {
   const roundTripMs = 30;
@@ -192,17 +193,31 @@ async function silentHosts(limitMs: number, sequentialRounds: number) {
   const live = await backend(() => roundTripMs);
   const hosts = [...silentHosts.map((each) => each.base), live.base];
   const call = () => post({ domain: 'x' }, 'api/versions');
-  compose(catalogueWith(hosts), limitMs);
+  // A hedge delay at the limit hedges nothing: the hosts go one after another.
+  compose(catalogueWith(hosts, limitMs), limitMs);
   app_setting.currentEnv().apiHostname = hosts;
   const sequentialMs = await timed(call, sequentialRounds);
   compose(catalogueWith(hosts, hedgeAfterMs), limitMs);
   app_setting.currentEnv().apiHostname = hosts;
   const hedgedMs = await timed(call, 5);
+  const shippedAfterMs = shippedHedgeAfterMs(limitMs);
+  compose(catalogueWith(hosts), limitMs);
+  app_setting.currentEnv().apiHostname = hosts;
+  const shippedMs = await timed(call, shippedAfterMs === null ? sequentialRounds : 3);
   for (const each of [...silentHosts, live]) {
     each.server.closeAllConnections();
     each.server.close();
   }
-  return { sequentialMs, hedgedMs, floorMs: 4 * hedgeAfterMs + roundTripMs };
+  return {
+    sequentialMs,
+    hedgedMs,
+    floorMs: 4 * hedgeAfterMs + roundTripMs,
+    shipped: {
+      hedgeAfterMs: shippedAfterMs,
+      ms: shippedMs,
+      floorMs: 4 * (shippedAfterMs ?? limitMs) + roundTripMs,
+    },
+  };
 }
 
 const run = (file: string, args: readonly string[]) =>
@@ -254,7 +269,8 @@ async function downloadMemory() {
 function startingOver(files: FileDownloadPort): FileDownloadPort {
   return {
     ...files,
-    download: (url, file, _range, watcher) => files.download(url, file, undefined, watcher),
+    download: (url, file, _range, watcher, signal) =>
+      files.download(url, file, undefined, watcher, signal),
   };
 }
 
@@ -338,9 +354,10 @@ async function main(): Promise<number> {
   }
   const lines: string[] = [];
   const ms = (value: number) => `${value.toFixed(1)} ms`;
+  lines.push(`the shipped catalogue hedges after ${shippedHedgeSource()}`);
   for (const [delay, each] of Object.entries(road)) {
     lines.push(
-      `start road at ${delay} per round trip: ${ms(each.roadMs)} against ${ms(each.bareMs)} of bare ` +
+      `start road (shipped catalogue) at ${delay} per round trip: ${ms(each.roadMs)} against ${ms(each.bareMs)} of bare ` +
         `round trips, ratio ${each.ratio.toFixed(3)}, the shell's own ${ms(each.roadMs - each.bareMs)}`,
     );
   }
@@ -355,6 +372,14 @@ async function main(): Promise<number> {
     lines.push(
       `one call past four silent hosts (limit ${limit}): sequential ${ms(each.sequentialMs)}, hedged ` +
         `after 250 ms ${ms(each.hedgedMs)}; floor ${ms(each.floorMs)} (${(each.hedgedMs / each.floorMs).toFixed(2)}×)`,
+    );
+    const { shipped } = each;
+    const how =
+      shipped.hedgeAfterMs === null
+        ? 'one after another'
+        : `hedged after ${shipped.hedgeAfterMs} ms`;
+    lines.push(
+      `  the shipped catalogue (${how}): ${ms(shipped.ms)}; floor ${ms(shipped.floorMs)} (${(shipped.ms / shipped.floorMs).toFixed(2)}×)`,
     );
   }
   const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;

@@ -12,7 +12,8 @@ import { buildEntryUrl } from '../src/front_end/entry_url';
 import type { OperatingSystem } from '../src/platform/ports';
 import { plainHttpApiAddresses } from '../src/settings/catalogue_file';
 import { currentEnv } from '../src/settings/current_env';
-import { envList } from '../src/settings/env_list';
+import { environmentCatalogue, envList } from '../src/settings/env_list';
+import { hedgingOf } from '../src/backend/hedging';
 import { escapedControls } from '../src/text/control_characters';
 import { StoredValueError } from '../src/text/stored_integer';
 import { startShell } from '../src/shell/start_shell';
@@ -84,6 +85,8 @@ export interface DoctorReport {
   /** Every line the shell wrote to its log, in order. */
   log: string[];
   apiHostname: string[] | null;
+  /** How long an attempt waits before the next host is asked too; null when there is no hedging. */
+  hedging: { afterMs: number | null; source: string } | null;
   domain: string | null;
   version: {
     installed: string | null;
@@ -219,6 +222,31 @@ function releaseWarnings(options: Options, catalogue: unknown): string[] {
   ];
 }
 
+/** The hedging the road ran with, said as the brand team can act on it; null without a catalogue. */
+function hedgingReport(timeoutMs: number): DoctorReport['hedging'] {
+  let catalogue: ReturnType<typeof environmentCatalogue>;
+  try {
+    catalogue = environmentCatalogue();
+  } catch {
+    return null;
+  }
+  const hedging = hedgingOf(catalogue, timeoutMs);
+  const named = catalogue.hedgeAfterMs;
+  if (!hedging) {
+    return {
+      afterMs: null,
+      source: `hosts one after another: hedgeAfterMs ${named} is not below the ${timeoutMs} ms limit`,
+    };
+  }
+  return {
+    afterMs: hedging.afterMs,
+    source:
+      named === undefined
+        ? 'the default: the catalogue names no hedgeAfterMs'
+        : "the catalogue's hedgeAfterMs",
+  };
+}
+
 /** Runs the phone's start road as the options describe and reports what the phone would show. */
 export async function runDoctor(options: Options): Promise<DoctorReport> {
   const attempts: Attempt[] = [];
@@ -290,6 +318,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
     dialogs,
     log,
     apiHostname: env?.apiHostname ?? null,
+    hedging: hedgingReport(options.timeout),
     domain: env?.domain ?? null,
     version: {
       installed: checks.currentVersion ?? null,
@@ -364,6 +393,11 @@ function printLines(report: DoctorReport, options: Options, write: (text: string
   for (const line of report.log) out(`log: ${line}`);
   for (const text of report.dialogs) out(`dialog: ${text}`);
   out(`API hosts: ${report.apiHostname?.join(' ') ?? '(none)'}`);
+  const { hedging } = report;
+  if (hedging) {
+    const after = hedging.afterMs === null ? 'none' : `after ${hedging.afterMs} ms`;
+    out(`hedging: ${after} (${hedging.source})`);
+  }
   out(`front-end host: ${report.domain ?? '(none)'}`);
   const { version } = report;
   out(`installed version: ${version.installed ?? '(not read)'}`);

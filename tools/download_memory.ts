@@ -30,10 +30,8 @@ async function main(): Promise<void> {
   }
   const before = peakRss();
   if (mode === 'adapter') {
-    await nodeDownload().download(url, file, undefined, {
-      answered: () => undefined,
-      progressed: () => undefined,
-    });
+    const watcher = { answered: () => undefined, progressed: () => undefined };
+    await nodeDownload().download(url, file, undefined, watcher, new AbortController().signal);
   } else {
     await piped(url, file);
   }

@@ -77,17 +77,22 @@ export function readAhead(
   };
 }
 
-/** The installer download on Node's fetch and files, as the phone's adapter behaves. */
+/**
+ * The installer download on Node's fetch and files, as the phone's adapter behaves: a redirect is
+ * the answer, not followed, and the signal ends the request, body and all (without it undici would
+ * wait five minutes for a byte).
+ */
 export function nodeDownload(): FileDownloadPort {
   return {
-    async download(url, file, range, watcher) {
+    async download(url, file, range, watcher, signal) {
       const headers: Record<string, string> = {};
       if (range) headers['range'] = `bytes=${range.from}-`;
       if (range?.ifRange !== undefined) headers['if-range'] = range.ifRange;
-      const response = await fetch(url, { headers });
+      const response = await fetch(url, { headers, redirect: 'manual', signal });
       const answer: DownloadAnswer = {
         status: response.status,
         headers: Object.fromEntries(response.headers),
+        url: response.url || url,
       };
       watcher.answered(answer);
       const append = response.status === 206 && range !== undefined;

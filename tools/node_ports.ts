@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { resendingWhenAsked } from '../src/backend/resend_when_asked';
 import type { KeyValueStorePort, OperatingSystem, Ports } from '../src/platform/ports';
 import { isJsonObject } from '../src/text/json_text';
 import { storedInteger, StoredValueError } from '../src/text/stored_integer';
@@ -88,7 +89,7 @@ export function nodePorts(options: NodePortOptions): Ports {
   return {
     os: options.os,
     log: options.log,
-    fetch: (input, init) => fetch(input, init),
+    fetch: resendingWhenAsked((input, init) => fetch(input, init)),
     pushMessaging: {
       initialize: async () => undefined,
       requestPermission: async () => 'not asked',

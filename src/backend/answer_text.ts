@@ -13,14 +13,29 @@ function tooLarge(bytes: number | string): AnswerTooLarge {
 }
 
 /**
+ * The length the answer announced for the bytes read, or undefined when it tells nothing about
+ * them: a transport that undoes a compression reads more or fewer bytes than were announced (Node
+ * keeps the packed length; expo/fetch drops it).
+ */
+function announcedLength(headers: Headers): number | undefined {
+  const length = headers.get('content-length') ?? '';
+  const encoding = headers.get('content-encoding')?.trim().toLowerCase() ?? 'identity';
+  return /^\d+$/.test(length) && encoding === 'identity' ? Number(length) : undefined;
+}
+
+/**
  * The answer's body, refused once it passes the limit: by its announced length before anything is
  * read, or while it arrives, counting the bytes after the transport has undone any compression (a
  * small gzip body can unpack to gigabytes). Reading stops at the limit, so no more than that is
- * ever held here; the caller then ends the request.
+ * ever held here; the caller then ends the request. A body that ends short of its announced length
+ * was cut: expo/fetch on Android hands such a body over as whole when the connection broke before
+ * JavaScript began to read.
  */
 async function boundedBody(response: Response): Promise<Uint8Array> {
-  const announced = Number(response.headers.get('content-length'));
-  if (announced > answerByteLimit) throw tooLarge(`announced ${announced}`);
+  const announced = announcedLength(response.headers);
+  if (announced !== undefined && announced > answerByteLimit) {
+    throw tooLarge(`announced ${announced}`);
+  }
   const reader = response.body?.getReader();
   if (!reader) return new Uint8Array(0);
   const chunks: Uint8Array[] = [];
@@ -34,6 +49,9 @@ async function boundedBody(response: Response): Promise<Uint8Array> {
       throw tooLarge(`more than ${length - value.length} arrived`);
     }
     chunks.push(value);
+  }
+  if (announced !== undefined && length !== announced) {
+    throw new TypeError(`the answer has ${length} bytes, not the ${announced} it announced`);
   }
   const body = new Uint8Array(length);
   let at = 0;

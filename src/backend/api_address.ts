@@ -1,6 +1,6 @@
 import { capped } from '../text/capped';
 import { hasControlOrSpace } from '../text/control_characters';
-import { isLoopbackHost } from '../text/host_name';
+import { isApiHost, isLoopbackHost } from '../text/host_name';
 import {
   canonicalHost,
   isPrintableAscii,
@@ -21,7 +21,7 @@ export type ApiAddressCheck = { readonly address: string } | { readonly problem:
  * An API base address in its canonical form (lower-case host, no default port, no trailing dot), or
  * what is wrong with it: it must be absolute https:// (http:// only for a loopback host where
  * allowed), a host with an optional port written exactly as the parser reads it, the path "/"
- * alone, and no user-info, query or fragment. Endpoint paths are appended to it directly, and the
+ * alone, no user-info, query or fragment, and a host the phone can ask. Endpoint paths are appended to it directly, and the
  * answer must come from the very address asked, so anything more would change where the signed
  * request goes or make every answer look redirected.
  */
@@ -54,6 +54,11 @@ export function checkApiAddress(value: unknown, plainHttp: PlainHttp): ApiAddres
   if (url.port === '0') return { problem: `${shown} names port 0` };
   if (!writtenAsParsed(writtenAuthority(value) ?? '', url)) {
     return { problem: `${shown} names its host in a form the parser changes` };
+  }
+  if (!isApiHost(url.hostname)) {
+    return {
+      problem: `${shown} names a host the phone cannot ask (a name of letters, digits and hyphens in labels of 1 to 63, or an IP address; IPv6 not IPv4-mapped)`,
+    };
   }
   return { address: `${url.protocol}//${canonicalHost(url)}/` };
 }

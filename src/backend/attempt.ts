@@ -37,10 +37,18 @@ export interface Attempt {
   abort(): void;
 }
 
-/** The body goes out as UTF-8 text, so a content type without a charset gets it named. */
-function withCharset(headers: Readonly<Record<string, string>>): Record<string, string> {
+/**
+ * The headers as they go out: names and values in printable ASCII (a value may hold tabs), which
+ * every platform sends alike. OkHttp refuses anything else when it builds the request, where Node
+ * would send Latin-1 bytes. The body goes out as UTF-8 text, so a content type without a charset
+ * gets it named.
+ */
+function sentHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const named: Record<string, string> = { ...headers };
   for (const [name, value] of Object.entries(named)) {
+    if (!/^[\x21-\x7e]+$/.test(name) || !/^[\t\x20-\x7e]*$/.test(value)) {
+      throw new TypeError(`the header ${JSON.stringify(name)} is not printable ASCII`);
+    }
     if (name.toLowerCase() === 'content-type' && !/;\s*charset=/i.test(value)) {
       named[name] = `${value}; charset=utf-8`;
     }
@@ -71,7 +79,10 @@ function checkedResponse(response: Response, url: string): Response {
   if (response.redirected || answeredFrom !== url) {
     throw new Error(`redirect refused: the answer came from ${response.url}`);
   }
-  if (response.status >= 400) throw new Error(`error code:${response.status}`);
+  // OkHttp takes an interim status other than 100 as the answer; only a 2xx is one.
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`error code:${response.status}`);
+  }
   return response;
 }
 
@@ -103,9 +114,12 @@ async function attempt(
       (async () => {
         const init: RequestInit = {
           method: 'POST',
-          headers: withCharset(headers),
+          headers: sentHeaders(headers),
           body,
           redirect: 'manual',
+          // expo/fetch's cookie jar on Android is the web view's store: the front end's cookies
+          // would go to every API host, and an API answer could set the front end's.
+          credentials: 'omit',
         };
         return answerText(checkedResponse(await client.send(url, init), url));
       })(),

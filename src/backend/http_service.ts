@@ -6,20 +6,13 @@ import { shellContext } from '../shell/context';
 import { AskedHosts } from './asked_hosts';
 import { startAttempt, type Attempt, type JsonMap } from './attempt';
 import { dialogTextOf } from './dialog_text';
+import { hedgingOf, type Hedging } from './hedging';
 import { HttpException } from './http_exception';
 import type { PostOptions } from './post_options';
 
 export type { JsonMap } from './attempt';
 
 const log = createLogger('http_service');
-
-/** How attempts overlap: absent, strictly one after another. */
-interface Hedging {
-  /** An attempt still unanswered after this long is joined by one at the next host. */
-  readonly afterMs: number;
-  /** The most attempts waiting at once; absent, one per host of the list. */
-  readonly maxAttempts: number | undefined;
-}
 
 function defaultHeaders(): Record<string, string> {
   return { 'content-type': 'application/json', 'Accept-Language': 'en' };
@@ -161,11 +154,7 @@ export async function post(
   options: PostOptions = {},
 ): Promise<JsonMap> {
   const headers = options.headers ?? defaultHeaders();
-  const { hedgeAfterMs, maxHedgedAttempts } = environmentCatalogue();
-  const hedging =
-    hedgeAfterMs === undefined
-      ? undefined
-      : { afterMs: hedgeAfterMs, maxAttempts: maxHedgedAttempts };
+  const hedging = hedgingOf(environmentCatalogue(), shellContext().requestTimeoutMs);
   const decision = await decide(data, path, options.apiIndex ?? 0, headers, hedging);
   if ('answer' in decision) return decision.answer;
   const { failure } = decision;

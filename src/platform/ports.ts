@@ -103,6 +103,11 @@ export interface DownloadAnswer {
   readonly status: number;
   /** The answer's headers, names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * The address the answer came from, where the platform's stack tells it; a stack that follows
+   * redirects whatever it is told says here where it ended up.
+   */
+  readonly url?: string;
 }
 
 /** What a download tells while it runs. */
@@ -117,15 +122,17 @@ export interface FileDownloadPort {
   /**
    * GET `url` into the file at `path`, creating parent directories. The body of a 206 answer to a
    * `range` request is appended to the file; the body of a 200 answer replaces the file; any other
-   * answer leaves the file as it was. Resolves with the answer once its body is written; rejects
-   * when the connection or a write fails, keeping in the file the bytes of a 200 or 206 body that
-   * arrived.
+   * answer leaves the file as it was. A redirect is not followed: it is the answer, with its
+   * Location. Resolves with the answer once its body is written; rejects when the connection or a
+   * write fails or `signal` aborts, keeping in the file the bytes of a 200 or 206 body that
+   * arrived, and writes nothing more once it has settled.
    */
   download(
     url: string,
     path: string,
     range: RangeRequest | undefined,
     watcher: DownloadWatcher,
+    signal: AbortSignal,
   ): Promise<DownloadAnswer>;
   /** The file's length in bytes; null when there is no such file. */
   size(path: string): Promise<number | null>;
@@ -169,6 +176,11 @@ export interface NavigatorPort {
   showFrontEnd(): void;
 }
 
+/**
+ * The platform's fetch, answering as Android's HTTP stack does: a 408, or a 503 with
+ * `Retry-After: 0`, has the request sent once more before the answer comes back (a composition on
+ * any other platform wraps its fetch in `resendingWhenAsked`).
+ */
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface Ports {

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { resendingWhenAsked } from '../backend/resend_when_asked';
 import { nativeBuildSettings } from '../platform/native/build_settings';
 import { navigator } from '../platform/native/navigator';
 import { browserDownload, browserInstaller } from '../platform/web/browser_files';
@@ -38,7 +39,7 @@ export function startPhoneShell(): Shell {
     ports: {
       os,
       log: (line) => console.log(line),
-      fetch: (input, init) => fetch(input, init),
+      fetch: resendingWhenAsked((input, init) => fetch(input, init)),
       pushMessaging,
       permissions,
       connectivity,

@@ -72,7 +72,7 @@ function optionalHedgeCap(raw: JsonObject, hedgeAfterMs: number | undefined): nu
   if (hedgeAfterMs === undefined) {
     fail(
       'file',
-      '"maxHedgedAttempts" applies only with "hedgeAfterMs": without it one attempt waits',
+      '"maxHedgedAttempts" applies only with "hedgeAfterMs": name the delay it goes with',
     );
   }
   return value;

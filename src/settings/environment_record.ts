@@ -37,8 +37,8 @@ export interface EnvironmentCatalogue {
   readonly defaultId: number;
   readonly commandMarker: string;
   /**
-   * When set, a backend attempt that has not answered after this many milliseconds is joined by one
-   * at the next host; absent, the hosts are tried strictly one after another.
+   * A backend attempt that has not answered after this many milliseconds is joined by one at the
+   * next host; absent, the shell's default delay applies.
    */
   readonly hedgeAfterMs: number | undefined;
   /** With hedging, the most attempts that wait at once; absent, one per host of the list. */

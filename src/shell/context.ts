@@ -38,6 +38,16 @@ export interface ShellState {
   firstChecks?: Promise<StartChecks>;
   /** The front end's page: loading out of sight, shown, or none. */
   readonly frontEnd: FrontEndStage;
+  /** The installer downloads under way, by the file they fill: one per file at a time. */
+  readonly installerDownloads: Map<string, RunningInstallerDownload>;
+}
+
+/** An installer download under way, which a second caller for the same link joins. */
+export interface RunningInstallerDownload {
+  readonly link: string;
+  readonly done: Promise<void>;
+  /** Everyone who waits for it hears its progress. */
+  readonly listeners: Set<(received: number, total: number | null) => void>;
 }
 
 /** What `startShell` composed: the phone's services, the build's settings and the shell's state. */
@@ -50,6 +60,8 @@ export interface ShellContext {
   readonly requestTimeoutMs: number;
   /** The installer download's pauses before its automatic retries, each of which resumes. */
   readonly downloadRetryPausesMs: readonly number[];
+  /** How long an installer download may go without a byte before that try is given up. */
+  readonly downloadStallMs: number;
   /** Sees every backend attempt; the doctor reports them, the app watches nothing. */
   readonly onAttempt: ((report: AttemptReport) => void) | undefined;
   /** What an environment's refresh asks the backend and the store. */

@@ -14,6 +14,8 @@ export interface ShellOptions {
   readonly requestTimeoutMs?: number;
   /** The installer download's pauses before each automatic retry; 1, 2 and 4 seconds. */
   readonly downloadRetryPausesMs?: readonly number[];
+  /** How long a download try may go without a byte; 30 seconds. */
+  readonly downloadStallMs?: number;
   /** Sees every backend attempt, for the doctor's report. */
   readonly onAttempt?: (report: AttemptReport) => void;
 }
@@ -22,6 +24,11 @@ export type Shell = ShellContext;
 
 const defaultRequestTimeoutMs = 10_000;
 const defaultDownloadRetryPausesMs = [1_000, 2_000, 4_000];
+/**
+ * Longer than any pause a live server makes between two chunks, short enough that a player on a
+ * connection that went quiet sees the download go on by itself within a minute.
+ */
+const defaultDownloadStallMs = 30_000;
 
 /**
  * Composes the shell from the phone's services and the build's settings: the app, the tools and the
@@ -36,6 +43,7 @@ export function startShell(options: ShellOptions): Shell {
     httpOverrides: new MyHttpOverrides(),
     requestTimeoutMs: options.requestTimeoutMs ?? defaultRequestTimeoutMs,
     downloadRetryPausesMs: options.downloadRetryPausesMs ?? defaultDownloadRetryPausesMs,
+    downloadStallMs: options.downloadStallMs ?? defaultDownloadStallMs,
     onAttempt: options.onAttempt,
     refresh: { fetchAlternateDomain, fetchDomain, saveApi },
     state: {
@@ -43,6 +51,7 @@ export function startShell(options: ShellOptions): Shell {
       waitingDialogs: [],
       dialogShown: false,
       frontEnd: emptyFrontEndStage(),
+      installerDownloads: new Map(),
     },
   };
   installContext(shell);

@@ -17,14 +17,18 @@ export function isLoopbackHost(hostname: string): boolean {
   return loopbackHosts.has(hostname.replace(/\.$/, ''));
 }
 
+/** A name of letters, digits and hyphens in labels of 1 to 63, with no empty label. */
+function isLetterDigitHyphenName(name: string): boolean {
+  return name.length <= 253 && name.split('.').every((each) => label.test(each));
+}
+
 function isPublicHostName(hostname: string): boolean {
   const name = hostname.replace(/\.$/, '');
   const labels = name.split('.');
   const last = labels[labels.length - 1] ?? '';
   return (
-    name.length <= 253 &&
     labels.length >= 2 &&
-    labels.every((each) => label.test(each)) &&
+    isLetterDigitHyphenName(name) &&
     !/^\d+$/.test(last) &&
     name !== 'localhost'
   );
@@ -52,4 +56,16 @@ export function catalogueHost(text: string): string | undefined {
   return isPublicHostName(parsed.hostname) || isLoopbackHost(parsed.hostname)
     ? canonicalHost(parsed)
     : undefined;
+}
+
+/**
+ * Whether a host the parser has already put in canonical form is one the phone's HTTP stack asks as
+ * written: a name of letters, digits and hyphens (OkHttp refuses to build a request for empty or
+ * over-long labels and for other characters the URL parser lets through), an IPv4 address, or an
+ * IPv6 address that is not IPv4-mapped. OkHttp turns `[::ffff:102:304]` into 1.2.3.4 and reports
+ * that as the answer's address, so every answer from such a host would look redirected.
+ */
+export function isApiHost(hostname: string): boolean {
+  if (hostname.startsWith('[')) return !/^\[::ffff:[0-9a-f]{1,4}:[0-9a-f]{1,4}\]$/.test(hostname);
+  return isLetterDigitHyphenName(hostname.replace(/\.$/, ''));
 }

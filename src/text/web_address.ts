@@ -8,10 +8,13 @@ import { URL } from 'whatwg-url-minimum';
  */
 export type WebAddress = URL;
 
-/** The parsed address, or undefined when it is not an absolute address. */
-export function parseAddress(text: string): WebAddress | undefined {
+/**
+ * The parsed address, or undefined when it is not an absolute address (or, with a base, one
+ * relative to it, as a Location header may be).
+ */
+export function parseAddress(text: string, base?: string): WebAddress | undefined {
   try {
-    return new URL(text);
+    return new URL(text, base);
   } catch {
     return undefined;
   }

@@ -81,8 +81,7 @@ export class UpdatePageState {
     try {
       const link = this.downloadLink ?? '';
       // Only an authenticated source may deliver code to install.
-      if (!link.startsWith('https://'))
-        throw new Error(`the installer link ${link} is not https://`);
+      if (!/^https:\/\//i.test(link)) throw new Error(`the installer link ${link} is not https://`);
       const directory = await ports().storageDirectories.internalCacheDirectory();
       if (!directory) throw new Error('the platform reports no internal cache directory');
       this.apkPath = `${directory}/app.apk`;

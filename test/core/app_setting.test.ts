@@ -168,6 +168,8 @@ describe('init', () => {
     'https://h.example',
     ' https://h.example/',
     'https://h.exa\tmple/',
+    'https://api..velmora.example/',
+    'https://[::ffff:102:304]/',
     7,
   ];
 
@@ -285,7 +287,12 @@ describe('init', () => {
 
   test('stored addresses of the wrong form are left out on reading, the others kept', async () => {
     const backend = await backendWith({});
-    const stored = ['http://evil.test/', 'https://ok.example/', 'https://u:p@h.example/'];
+    const stored = [
+      'http://evil.test/',
+      'https://ok.example/',
+      'https://u:p@h.example/',
+      'https://api..velmora.example/',
+    ];
     const core = coreFor(backend, {
       store: new Map([['apiList', storedValue({ Velmora: stored })]]),
     });
@@ -296,7 +303,7 @@ describe('init', () => {
       'https://ok.example/',
       ...builtIn(backend.base),
     ]);
-    expect(loggedWith(core, 'app_setting: the stored API hosts: dropped')).toHaveLength(2);
+    expect(loggedWith(core, 'app_setting: the stored API hosts: dropped')).toHaveLength(3);
   });
 
   test('a stored list of a million hosts is read, and cut to the first 20', async () => {

@@ -160,6 +160,11 @@ describe('catalogue checks', () => {
       (c: Sample) => (envAt(c, 12).domain = 'fe12.brand.example/x'),
       /id 12\).*"domain"/,
     ],
+    [
+      'an API host with an empty label',
+      (c: Sample) => (c.apiLists.velmora[0] = 'https://api..velmora.example/'),
+      /apiLists\.velmora\[0\].*host the phone cannot ask/,
+    ],
     ['an unknown default', (c: Sample) => (c.defaultId = 1), /"defaultId" 1/],
     ['a missing name', (c: Sample) => (c.environments[3]!.name = ''), /id 10\).*"name"/],
     [

@@ -312,6 +312,35 @@ describe('npm run doctor', () => {
     }
   });
 
+  test.each<[string, Record<string, number>, string[], string]>([
+    [
+      'names none',
+      {},
+      [],
+      'hedging: after 2000 ms (the default: the catalogue names no hedgeAfterMs)',
+    ],
+    [
+      'names 250 ms',
+      { hedgeAfterMs: 250 },
+      [],
+      "hedging: after 250 ms (the catalogue's hedgeAfterMs)",
+    ],
+    [
+      'names a delay the limit reaches first',
+      { hedgeAfterMs: 3_000 },
+      ['--timeout-ms', '3000'],
+      'hedging: none (hosts one after another: hedgeAfterMs 3000 is not below the 3000 ms limit)',
+    ],
+  ])('says the hedging of a catalogue that %s', async (_label, hedge, args, line) => {
+    const catalogue = { ...structuredClone(sampleCatalogue), ...hedge };
+    catalogue.apiLists.velmora = [backend.base];
+    const file = writeFile('hedged.json', JSON.stringify(catalogue));
+
+    const { stdout } = await doctor('--catalogue', file, '--installed-version', '1.2.0', ...args);
+
+    expect(stdout.split('\n')).toContain(line);
+  });
+
   test('a stored "environment" the catalogue lacks fails the road and still prints the report', async () => {
     const store = writeFile('unknown-store.json', '{ "environment": "999" }');
     const { code, stdout, stderr } = await doctor('--json', '--release', 'false', '--store', store);

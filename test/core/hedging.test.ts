@@ -244,14 +244,82 @@ describe('hedging past silent hosts', () => {
     const bodies = setup.hosts.map((each) => JSON.parse(each.server!.requests[0]!.body) as object);
     bodies.forEach((body) => expect(Object.keys(body)).toEqual(['params', 'key']));
   });
+});
 
-  test('without hedgeAfterMs the hosts are tried strictly one after another', async () => {
-    const setup = await hedged(['silent', 'good'], { hedgeAfterMs: null });
+describe('a catalogue that names no hedge delay', () => {
+  /** The phone's own limit, and the shell's timers faked: the servers keep real ones. */
+  async function withShellTimers(run: () => Promise<void>): Promise<void> {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await run();
+    } finally {
+      jest.useRealTimers();
+    }
+  }
 
-    const { ms } = await outcome(setup);
+  /** A host that holds its answer until told. */
+  async function heldHost(): Promise<Host & { answer: () => void }> {
+    let answer: () => void = () => undefined;
+    const held = await server((request, response) => {
+      answer = () => json({ code: 1000, data: 'answered' })(request, response);
+    });
+    return { base: held.base, server: held, answer: () => answer() };
+  }
 
-    expect(ms).toBeGreaterThanOrEqual(limitMs);
-    expect(decidedBy(setup)).toEqual([1]);
+  const asked = (setup: Hedged, index: number) => setup.hosts[index]!.server!.requests.length;
+  /** Whether the client has sent to host N: known as soon as the shell's timers have run. */
+  const sentTo = (setup: Hedged, index: number) => setup.events.includes(`asked ${index}`);
+
+  test('a host that answers within 2,000 ms is left alone', async () => {
+    await withShellTimers(async () => {
+      const first = await heldHost();
+      const setup = await hedged([first, 'good'], { hedgeAfterMs: null, requestTimeoutMs: 10_000 });
+      const call = setup.core.http_service.post({}, 'api/versions');
+      await until(() => asked(setup, 0) === 1);
+
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sentTo(setup, 1)).toBe(false);
+      first.answer();
+      await expect(call).resolves.toMatchObject({ data: 'answered' });
+      await jest.advanceTimersByTimeAsync(10_000);
+
+      expect(sentTo(setup, 1)).toBe(false);
+    });
+  });
+
+  test('a host still silent after 2,000 ms is joined by the next', async () => {
+    await withShellTimers(async () => {
+      const setup = await hedged(['silent', 'good'], {
+        hedgeAfterMs: null,
+        requestTimeoutMs: 10_000,
+      });
+      const call = setup.core.http_service.post({}, 'api/versions');
+      await until(() => asked(setup, 0) === 1);
+
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sentTo(setup, 1)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sentTo(setup, 1)).toBe(true);
+      await expect(call).resolves.toMatchObject({ data: 'answered' });
+      expect(timedOut(setup)).toEqual([]);
+    });
+  });
+
+  test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {
+    await withShellTimers(async () => {
+      const setup = await hedged(['silent', 'silent', 'good'], {
+        hedgeAfterMs: 2_000,
+        requestTimeoutMs: 2_000,
+      });
+      const call = setup.core.http_service.post({}, 'api/versions');
+      await until(() => asked(setup, 0) === 1);
+
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect([sentTo(setup, 1), sentTo(setup, 2)]).toEqual([true, false]);
+      await jest.advanceTimersByTimeAsync(2_000);
+      await expect(call).resolves.toMatchObject({ data: 'answered' });
+      expect(timedOut(setup)).toEqual([0, 1]);
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveInstaller } from '../../dev/installer';
-import type { FileDownloadPort } from '../../src/platform/ports';
+import type { DownloadAnswer, FileDownloadPort } from '../../src/platform/ports';
 import { downloadInstaller } from '../../src/update/installer_download';
 import { nodeDownload } from '../../tools/node_download';
 import { loadCore } from '../fakes/core';
@@ -340,5 +340,512 @@ describe('a failed write beside the download', () => {
     expect(unhandled).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(4);
     expect(existsSync(apkPath)).toBe(false);
+  });
+});
+
+describe('a server that goes quiet', () => {
+  const file = installer(50_000);
+
+  test('a try with no byte for the stall limit is given up, and the next one resumes', async () => {
+    const quiet: Answer = (_request, response) => {
+      response.writeHead(200, { 'content-length': file.length, etag: '"v1"' });
+      response.write(file.subarray(0, 20_000));
+    };
+    const server = await scripted(quiet, rest(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+    const lines: string[] = [];
+
+    loadCore({
+      ports: { download: nodeDownload(), log: (line) => lines.push(line) },
+      downloadRetryPausesMs: [0, 0, 0],
+      downloadStallMs: 300,
+    });
+    await downloadInstaller({
+      link: `${server.base}app.apk`,
+      apkPath,
+      onProgress: (received, total) => progress.push([received, total]),
+    });
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      ['bytes=20000-', '"v1"'],
+    ]);
+    expect(lines.some((line) => line.includes('no byte came for 300 ms'))).toBe(true);
+    // Without the watchdog the try would wait for undici's five minutes.
+  }, 30_000);
+
+  test('a server that never answers fails the download once the retries are used up', async () => {
+    const server = await scripted(() => undefined);
+    const { apkPath } = setUp();
+    loadCore({
+      ports: { download: nodeDownload() },
+      downloadRetryPausesMs: [0],
+      downloadStallMs: 300,
+    });
+
+    await expect(
+      downloadInstaller({ link: `${server.base}app.apk`, apkPath, onProgress: () => undefined }),
+    ).rejects.toThrow('no byte came for 300 ms');
+    expect(server.requests).toHaveLength(2);
+  }, 30_000);
+
+  // The limit itself, on the shell's own timers: a byte just before it keeps the try going.
+  test('the limit counts from the last byte: 29,999 ms of quiet are waited out, 30,000 are not', async () => {
+    jest.useFakeTimers();
+    try {
+      const core = loadCore({ downloadRetryPausesMs: [0] });
+      const done = downloadInstaller({
+        link: 'https://downloads.velmora.example/app.apk',
+        apkPath: '/storage/app/app.apk',
+        onProgress: () => undefined,
+      });
+      done.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      const [first] = core.fake.downloads;
+      const given = () => core.fake.lines.filter((line) => line.includes('no byte came')).length;
+      first!.progress({ received: 10, total: 100 });
+      await jest.advanceTimersByTimeAsync(29_999);
+      first!.progress({ received: 20, total: 100 });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(given()).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(given()).toBe(1);
+      // The pause before the retry, 0 here; the retry starts afresh, as the fake kept no bytes.
+      await jest.runOnlyPendingTimersAsync();
+      expect(core.fake.downloads).toHaveLength(2);
+      expect(core.fake.downloads[1]!.range).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('one download per file', () => {
+  /** A whole answer sent in small pieces, a turn of the event loop apart. */
+  const trickled =
+    (file: Buffer, etag: string): Answer =>
+    (_request, response) => {
+      response.writeHead(200, { 'content-length': file.length, etag });
+      let at = 0;
+      const next = () => {
+        if (at >= file.length) return void response.end();
+        response.write(file.subarray(at, (at += 10_000)), () => setImmediate(next));
+      };
+      next();
+    };
+
+  test('a second caller for the same link joins the first: one request, both hear the end', async () => {
+    const file = installer(200_000);
+    const server = await scripted(trickled(file, '"v1"'));
+    const { apkPath } = setUp();
+    loadCore({ ports: { download: nodeDownload() } });
+    const heard: [string, number][] = [];
+    const call = (who: string) =>
+      downloadInstaller({
+        link: `${server.base}app.apk`,
+        apkPath,
+        onProgress: (received) => heard.push([who, received]),
+      });
+
+    await Promise.all([call('first'), call('second')]);
+
+    expect(server.requests).toHaveLength(1);
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(heard).toContainEqual(['first', file.length]);
+    expect(heard).toContainEqual(['second', file.length]);
+  });
+
+  test('a caller for another release waits for the one under way, then replaces it whole', async () => {
+    const older = installer(400_000, 1);
+    const newer = installer(400_000, 2);
+    const events: string[] = [];
+    const olderServer = await scripted(trickled(older, '"v1"'));
+    const newerServer = await scripted((request, response) => {
+      events.push('newer asked');
+      trickled(newer, '"v2"')(request, response);
+    });
+    const { apkPath } = setUp();
+    loadCore({ ports: { download: nodeDownload() } });
+    const call = (server: TestServer, name: string) =>
+      downloadInstaller({
+        link: `${server.base}app.apk`,
+        apkPath,
+        onProgress: () => undefined,
+      }).then(() => void events.push(`${name} done`));
+
+    await Promise.all([call(olderServer, 'older'), call(newerServer, 'newer')]);
+
+    expect(events).toEqual(['older done', 'newer asked', 'newer done']);
+    expect(readFileSync(apkPath).equals(newer)).toBe(true);
+  });
+});
+
+describe('where the installer may come from', () => {
+  const file = installer(30_000);
+
+  test('a redirect is followed by the shell itself, with the range it asked for', async () => {
+    const target = await scripted(whole(file, '"v1"', 10_000), rest(file, '"v1"'));
+    const redirecting = await scripted((request, response) => {
+      response.writeHead(302, { location: `${target.base}moved/app.apk` });
+      response.end();
+    });
+    const { apkPath, progress } = setUp();
+
+    await run(redirecting, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(redirecting.requests).toHaveLength(2);
+    expect(target.requests.map((request) => request.path)).toEqual([
+      '/moved/app.apk',
+      '/moved/app.apk',
+    ]);
+    expect(ranges(target)).toEqual([
+      [null, null],
+      ['bytes=10000-', '"v1"'],
+    ]);
+  });
+
+  test("the tools' adapter hands a redirect back instead of following it", async () => {
+    const target = await scripted(whole(file, '"v1"'));
+    const redirecting = await scripted((_request, response) => {
+      response.writeHead(302, { location: `${target.base}app.apk` });
+      response.end('moved');
+    });
+    const { apkPath } = setUp();
+    const watcher = { answered: () => undefined, progressed: () => undefined };
+
+    const answer = await nodeDownload().download(
+      `${redirecting.base}app.apk`,
+      apkPath,
+      undefined,
+      watcher,
+      new AbortController().signal,
+    );
+
+    expect(answer).toMatchObject({ status: 302, headers: { location: `${target.base}app.apk` } });
+    expect(target.requests).toEqual([]);
+    expect(existsSync(apkPath)).toBe(false);
+  });
+
+  /**
+   * The download port as a platform's stack would serve https:// addresses: the answers are
+   * scripted by address, and each one a 200 with the file's bytes unless it says otherwise.
+   */
+  function scriptedPort(answers: Record<string, Partial<DownloadAnswer> & { body?: string }>) {
+    const asked: string[] = [];
+    const port = {
+      ...nodeDownload(),
+      async download(url, path, range, watcher) {
+        asked.push(url);
+        const { body = '', ...answer } = answers[url] ?? { status: 404 };
+        const head: DownloadAnswer = { status: 200, headers: {}, ...answer };
+        watcher.answered(head);
+        if (head.status === 200) {
+          writeFileSync(path, body);
+          watcher.progressed({ received: body.length, total: body.length });
+        }
+        return head;
+      },
+    } satisfies FileDownloadPort;
+    return { port, asked };
+  }
+
+  const fileAnswer = { headers: { 'content-length': '4', etag: '"v1"' }, body: 'apk!' };
+
+  test.each<[string, Record<string, Partial<DownloadAnswer> & { body?: string }>, string | null]>([
+    [
+      'a redirect to another https:// address is followed',
+      {
+        'https://dl.example/app.apk': {
+          status: 301,
+          headers: { location: 'https://cdn.example/a.apk' },
+        },
+        'https://cdn.example/a.apk': fileAnswer,
+      },
+      null,
+    ],
+    [
+      'a relative redirect stays on the https:// host',
+      {
+        'https://dl.example/app.apk': { status: 307, headers: { location: '/v2/app.apk' } },
+        'https://dl.example/v2/app.apk': fileAnswer,
+      },
+      null,
+    ],
+    [
+      'a redirect to http:// is refused before it is followed',
+      {
+        'https://dl.example/app.apk': {
+          status: 302,
+          headers: { location: 'http://dl.example/app.apk' },
+        },
+        'http://dl.example/app.apk': fileAnswer,
+      },
+      'redirects to http://dl.example/app.apk is not https://',
+    ],
+    [
+      'a redirect to a loopback http:// address is refused too',
+      {
+        'https://dl.example/app.apk': {
+          status: 302,
+          headers: { location: 'http://127.0.0.1/app.apk' },
+        },
+        'http://127.0.0.1/app.apk': fileAnswer,
+      },
+      'is not https://',
+    ],
+    [
+      'an answer a stack followed to http:// is refused and its bytes dropped',
+      { 'https://dl.example/app.apk': { ...fileAnswer, url: 'http://dl.example/app.apk' } },
+      'the installer came from http://dl.example/app.apk is not https://',
+    ],
+  ])('%s', async (_label, answers, refusal) => {
+    const { port, asked } = scriptedPort(answers);
+    const { apkPath } = setUp();
+    loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+    const done = downloadInstaller({
+      link: 'https://dl.example/app.apk',
+      apkPath,
+      onProgress: () => undefined,
+    });
+
+    if (refusal === null) {
+      await done;
+      expect(readFileSync(apkPath, 'utf8')).toBe('apk!');
+    } else {
+      await expect(done).rejects.toThrow(refusal);
+      expect(existsSync(apkPath)).toBe(false);
+      expect(existsSync(`${apkPath}.part`)).toBe(false);
+      expect(asked.filter((url) => url.startsWith('http:'))).toEqual([]);
+    }
+  });
+
+  test('twenty redirects are followed, the twenty-first is not', async () => {
+    const hops = (count: number) =>
+      Object.fromEntries([
+        ...Array.from({ length: count }, (_, i) => [
+          `https://dl.example/${i}`,
+          { status: 302, headers: { location: `https://dl.example/${i + 1}` } },
+        ]),
+        [`https://dl.example/${count}`, fileAnswer],
+      ]);
+    for (const [count, outcome] of [
+      [20, 'complete'],
+      [21, 'refused'],
+    ] as const) {
+      const { port } = scriptedPort(hops(count));
+      const { apkPath } = setUp();
+      loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+      const done = downloadInstaller({
+        link: 'https://dl.example/0',
+        apkPath,
+        onProgress: () => undefined,
+      });
+      if (outcome === 'complete') await expect(done).resolves.toBeUndefined();
+      else await expect(done).rejects.toThrow('more than 20 redirects');
+    }
+  });
+
+  test.each(['http://downloads.velmora.example/app.apk', 'ftp://127.0.0.1/app.apk', 'not a link'])(
+    'the link %p is refused before anything is asked',
+    async (link) => {
+      const { port, asked } = scriptedPort({});
+      loadCore({ ports: { download: port } });
+
+      await expect(
+        downloadInstaller({ link, apkPath: setUp().apkPath, onProgress: () => undefined }),
+      ).rejects.toThrow('is not https://');
+      expect(asked).toEqual([]);
+    },
+  );
+
+  test('a link written HTTPS:// is taken', async () => {
+    const { port } = scriptedPort({ 'https://dl.example/app.apk': fileAnswer });
+    const { apkPath } = setUp();
+    loadCore({ ports: { download: port } });
+
+    await downloadInstaller({
+      link: 'HTTPS://DL.example/app.apk',
+      apkPath,
+      onProgress: () => undefined,
+    });
+
+    expect(readFileSync(apkPath, 'utf8')).toBe('apk!');
+  });
+});
+
+describe('what the answers say of the file', () => {
+  const file = installer(200_000);
+
+  /** A 206 naming `contentRange`, with the file's bytes from `from` for `bytes` bytes, its end told by the close. */
+  const part =
+    (
+      contentRange: string,
+      from: number,
+      bytes: number,
+      headers: Record<string, string> = {},
+    ): Answer =>
+    (_request, response) => {
+      response.useChunkedEncodingByDefault = false;
+      response.writeHead(206, { etag: '"v1"', 'content-range': contentRange, ...headers });
+      response.end(file.subarray(from, from + bytes));
+    };
+
+  test('a 416 that contradicts an earlier 206 of the same version confirms nothing', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 80_000),
+      // Bytes 80000 to 199999 exist, says this one, and then its connection closes early.
+      part('bytes 80000-199999/*', 80_000, 50_000),
+      status(416, { 'content-range': 'bytes */130000', etag: '"v1"' }),
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      ['bytes=80000-', '"v1"'],
+      ['bytes=130000-', '"v1"'],
+      [null, null],
+    ]);
+  });
+
+  test('a 206 naming a smaller file than an earlier 206 of the same version showed is not appended', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 80_000),
+      part('bytes 80000-199999/*', 80_000, 50_000),
+      part('bytes 130000-149999/150000', 130_000, 20_000),
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([
+      null,
+      'bytes=80000-',
+      'bytes=130000-',
+      null,
+    ]);
+  });
+
+  test('a 206 whose body ends before its range is resumed from where it ended', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 20_000),
+      part(`bytes 20000-199999/${file.length}`, 20_000, 10_000),
+      rest(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', 'bytes=30000-']);
+  });
+
+  test('a 206 that sends less than the rest is taken, and the rest asked for', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 20_000),
+      part(`bytes 20000-99999/${file.length}`, 20_000, 80_000, { 'content-length': '80000' }),
+      rest(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', 'bytes=100000-']);
+  });
+
+  test.each<[string, Answer]>([
+    ['a last byte before its first', part(`bytes 20000-19999/${file.length}`, 20_000, 0)],
+    ['a last byte at the whole length', part(`bytes 20000-200000/${file.length}`, 20_000, 180_000)],
+    ['no range at all', part('bytes */200000', 20_000, 180_000)],
+    [
+      'a length that is not its range',
+      part(`bytes 20000-199999/${file.length}`, 20_000, 180_000, { 'content-length': '1000' }),
+    ],
+    [
+      'a smaller whole length than an earlier answer named',
+      part('bytes 20000-99999/100000', 20_000, 80_000),
+    ],
+  ])('a 206 naming %s is not appended: the next try starts over', async (_label, second) => {
+    const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+  });
+
+  test('a 416 of another version confirms nothing', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"'),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v2"' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await expect(run(server, apkPath, progress, [])).rejects.toThrow(/another version/);
+    expect(existsSync(apkPath)).toBe(false);
+  });
+
+  test('an ETag beyond ASCII is no validator: the retry starts over rather than send it back', async () => {
+    const server = await scripted(whole(file, '"v\xe9"', 20_000), whole(file, null));
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+  });
+});
+
+describe('a complete partial file from an earlier run', () => {
+  const file = installer(50_000);
+
+  /** What a run that received every byte and then broke off leaves beside the installer. */
+  function heldComplete(apkPath: string): void {
+    writeFileSync(`${apkPath}.part`, file);
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({
+        link: 'will be set',
+        validator: '"v1"',
+        total: file.length,
+        atLeast: file.length,
+      }),
+    );
+  }
+
+  test.each<[string, Answer, Buffer]>([
+    [
+      'the same release (416 naming its length)',
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v1"' }),
+      file,
+    ],
+    ['a newer release (200)', whole(installer(40_000, 3), '"v2"'), installer(40_000, 3)],
+  ])('is asked about before it is handed over: %s', async (_label, answer, handedOver) => {
+    const server = await scripted(answer);
+    const { apkPath, progress } = setUp();
+    heldComplete(apkPath);
+    const identity = JSON.parse(readFileSync(`${apkPath}.part.json`, 'utf8')) as object;
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ ...identity, link: `${server.base}app.apk` }),
+    );
+
+    await run(server, apkPath, progress);
+
+    expect(ranges(server)).toEqual([[`bytes=${file.length}-`, '"v1"']]);
+    expect(readFileSync(apkPath).equals(handedOver)).toBe(true);
   });
 });

@@ -9,7 +9,11 @@ const newer = {
 };
 
 /** A core whose backend announces a newer release, through the fetch port. */
-function coreWithNewerRelease(os: 'android' | 'ios', iosLink = newer.ios.downloadLink): Core {
+function coreWithNewerRelease(
+  os: 'android' | 'ios',
+  iosLink = newer.ios.downloadLink,
+  androidLink = newer.android.downloadLink,
+): Core {
   const core = loadCore({
     ports: {
       os,
@@ -17,7 +21,10 @@ function coreWithNewerRelease(os: 'android' | 'ios', iosLink = newer.ios.downloa
         new Response(
           JSON.stringify({
             code: 1000,
-            data: { ...newer, ios: { ...newer.ios, downloadLink: iosLink } },
+            data: {
+              ios: { ...newer.ios, downloadLink: iosLink },
+              android: { ...newer.android, downloadLink: androidLink },
+            },
           }),
           { headers: { 'content-type': 'application/json' } },
         ),
@@ -55,6 +62,18 @@ describe('the start screen state', () => {
     await Promise.all([first, second]);
 
     expect(versionRequests()).toBe(1);
+  });
+
+  test.each([
+    ['HTTPS://DL.example/app.apk', 'https://dl.example/app.apk'],
+    ['https://dl.example/app.apk', 'https://dl.example/app.apk'],
+  ])('the installer link %p is downloaded from %p', async (link, asked) => {
+    const core = coreWithNewerRelease('android', undefined, link);
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+    await until(() => core.fake.downloads.length === 1 || state.downloadFailed);
+
+    expect(core.fake.downloads[0]?.url).toBe(asked);
   });
 
   test('a second download asked for while one runs starts nothing', async () => {

@@ -22,6 +22,7 @@ export interface CoreOptions {
   ports?: Partial<Ports>;
   requestTimeoutMs?: number;
   downloadRetryPausesMs?: readonly number[];
+  downloadStallMs?: number;
   onAttempt?: ShellOptions['onAttempt'];
 }
 
@@ -40,6 +41,7 @@ export function loadCore(options: CoreOptions = {}) {
     },
     requestTimeoutMs: options.requestTimeoutMs,
     downloadRetryPausesMs: options.downloadRetryPausesMs,
+    downloadStallMs: options.downloadStallMs,
     onAttempt: options.onAttempt,
   });
   return {

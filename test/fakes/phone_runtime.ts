@@ -11,7 +11,7 @@
  * - TextDecoder: Expo's UTF-8-only one; AbortController: React Native's polyfill;
  *   structuredClone: Expo's.
  * Left out because nothing in node_modules shows the phone has them: Buffer, atob, btoa, Node's
- * URL and fetch, and every Node stream. TextEncoder stays: Expo's own runtime (its URL class and its
+ * URL and fetch, every Node stream, crypto, MessageChannel and BroadcastChannel. TextEncoder stays: Expo's own runtime (its URL class and its
  * fetch) uses it at start without installing one, so every Expo app already relies on Hermes'.
  */
 const removed = [
@@ -46,6 +46,10 @@ const removed = [
   'AbortController',
   'AbortSignal',
   'structuredClone',
+  'crypto',
+  'MessageChannel',
+  'MessagePort',
+  'BroadcastChannel',
 ] as const;
 
 const scope = globalThis as Record<string, unknown>;
@@ -72,3 +76,5 @@ install('URL', winterUrl.URL);
 install('URLSearchParams', winterUrl.URLSearchParams);
 install('structuredClone', require('@ungap/structured-clone').default);
 install('fetch', require('expo/src/winter/fetch/fetch').fetch);
+// What the fakes ask to know that this fetch sends a request again where its answer asks for it.
+install('okHttpResends', true);

@@ -1,3 +1,4 @@
+import { resendingWhenAsked } from '../../src/backend/resend_when_asked';
 import type {
   DeviceOrientation,
   DownloadProgress,
@@ -53,7 +54,10 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
   const ports: Ports = {
     os: 'android',
     log: (line) => lines.push(line),
-    fetch: (input, init) => fetch(input, init),
+    // The phone's runtime runs expo/fetch over the OkHttp stand-in, which re-sends by itself.
+    fetch: (globalThis as { okHttpResends?: boolean }).okHttpResends
+      ? (input, init) => fetch(input, init)
+      : resendingWhenAsked((input, init) => fetch(input, init)),
     pushMessaging: {
       initialize: async () => undefined,
       requestPermission: async () => 'authorized',
@@ -101,8 +105,9 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
       openInAppBrowser: async (url) => void opened.push({ how: 'inApp', url }),
     },
     download: {
-      download: (url, path, range, watcher) =>
+      download: (url, path, range, watcher, signal) =>
         new Promise((resolve, reject) => {
+          signal.addEventListener('abort', () => reject(signal.reason as Error));
           let answered = false;
           let announced: number | null = null;
           const head = (status: number, headers: Record<string, string>) => {
@@ -114,11 +119,13 @@ export function fakePorts(overrides: Partial<Ports> = {}) {
             path,
             range,
             progress: (update) => {
+              if (signal.aborted) return;
               if (!answered) announced = update.total;
               head(200, announced === null ? {} : { 'content-length': String(announced) });
               watcher.progressed(update);
             },
             finish: (status = 200, headers = {}) => {
+              if (signal.aborted) return;
               head(status, headers);
               if (status === 200 || status === 206) {
                 files.set(path, `body of ${url}`.padEnd(announced ?? 0, '.'));

@@ -20,6 +20,8 @@ interface ScriptedAnswer {
   readonly announced?: number | null;
   /** How many chunks arrive before the connection breaks. */
   readonly breaksAfter?: number;
+  /** How many chunks arrive before the server goes quiet, the task still open. */
+  readonly stallsAfter?: number;
 }
 
 /** Native file calls, as the library's JavaScript makes them. */
@@ -85,6 +87,7 @@ function answerNext(answer: ScriptedAnswer): void {
         };
         let received = 0;
         for (const [index, chunk] of answer.chunks.entries()) {
+          if (index === answer.stallsAfter) return;
           if (index === answer.breaksAfter) {
             callback(
               android ? 'Download interrupted.' : 'The network connection was lost.',
@@ -113,6 +116,9 @@ function watcher() {
   return { heard, answered, progressed } satisfies DownloadWatcher & { heard: string[] };
 }
 
+/** A signal nothing aborts. */
+const idle = () => new AbortController().signal;
+
 let fileNumber = 0;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -130,13 +136,14 @@ describe('the file after an answer', () => {
     { answer: 206, asked: range, request: 'range', held: 'held:', file: 'held:fresh body' },
     { answer: 206, asked: undefined, request: 'whole', held: 'held:', file: 'held:' },
     { answer: 404, asked: undefined, request: 'whole', held: 'held:', file: 'held:' },
+    { answer: 302, asked: range, request: 'range', held: 'held:', file: 'held:' },
     { answer: 416, asked: range, request: 'range', held: 'held:', file: 'held:' },
     { answer: 500, asked: range, request: 'range', held: 'held:', file: 'held:' },
   ])('a $answer to a $request request leaves "$file"', async ({ answer, asked, held, file }) => {
     const target = fresh('app.apk.part');
     await files.write(target, held);
     answerNext({ status: answer, chunks: ['fresh ', 'body'] });
-    await expect(download.download(link, target, asked, watcher())).resolves.toMatchObject({
+    await expect(download.download(link, target, asked, watcher(), idle())).resolves.toMatchObject({
       status: answer,
     });
     await expect(files.read(target)).resolves.toBe(file);
@@ -146,7 +153,7 @@ describe('the file after an answer', () => {
   test('a 200 lands in a directory that did not exist', async () => {
     const target = fresh('deep/er/app.apk.part');
     answerNext({ status: 200, chunks: ['body'] });
-    await download.download(link, target, undefined, watcher());
+    await download.download(link, target, undefined, watcher(), idle());
     await expect(files.read(target)).resolves.toBe('body');
   });
 
@@ -159,17 +166,52 @@ describe('the file after an answer', () => {
       const target = fresh('app.apk.part');
       await files.write(target, 'held:');
       answerNext({ status: answer, chunks: ['abc', 'def', 'ghi'], breaksAfter: 2 });
-      await expect(download.download(link, target, asked, watcher())).rejects.toThrow();
+      await expect(download.download(link, target, asked, watcher(), idle())).rejects.toThrow();
       await expect(files.read(target)).resolves.toBe(file);
       await expect(files.exists(`${target}.chunk`)).resolves.toBe(false);
     },
   );
 
+  test.each([
+    { answer: 200, asked: undefined, file: 'abc' },
+    { answer: 206, asked: range, file: 'held:abc' },
+  ])(
+    'an abort ends a $answer whose server went quiet, keeping what arrived: "$file"',
+    async ({ answer, asked, file }) => {
+      const target = fresh('app.apk.part');
+      await files.write(target, 'held:');
+      answerNext({ status: answer, chunks: ['abc', 'def'], stallsAfter: 1 });
+      const stop = new AbortController();
+      let arrived!: () => void;
+      const firstChunk = new Promise<void>((resolve) => (arrived = resolve));
+      const seen = { answered: () => undefined, progressed: () => arrived() };
+
+      const done = download.download(link, target, asked, seen, stop.signal);
+      await firstChunk;
+      stop.abort();
+
+      await expect(done).rejects.toThrow('canceled');
+      const [taskId] = blobUtilNative.fetchBlob!.mock.calls[0]!.slice(1);
+      expect(blobUtilNative.cancelRequest).toHaveBeenCalledWith(taskId, expect.any(Function));
+      await expect(files.read(target)).resolves.toBe(file);
+      await expect(files.exists(`${target}.chunk`)).resolves.toBe(false);
+    },
+  );
+
+  test('a signal aborted before the start asks nothing', async () => {
+    const stop = new AbortController();
+    stop.abort();
+    await expect(
+      download.download(link, fresh('app.apk.part'), undefined, watcher(), stop.signal),
+    ).rejects.toThrow('stopped before it began');
+    expect(blobUtilNative.fetchBlob).not.toHaveBeenCalled();
+  });
+
   test('no answer at all rejects, leaves the file and tells the watcher nothing', async () => {
     const target = fresh('app.apk.part');
     await files.write(target, 'held:');
     const seen = watcher();
-    await expect(download.download(link, target, range, seen)).rejects.toThrow();
+    await expect(download.download(link, target, range, seen, idle())).rejects.toThrow();
     await expect(files.read(target)).resolves.toBe('held:');
     expect(seen.heard).toEqual([]);
   });
@@ -191,11 +233,13 @@ describe('the request', () => {
     { request: 'the whole file', asked: undefined, headers: {} },
   ])('asking for $request sends $headers', async ({ asked, headers }) => {
     answerNext({ status: 200, chunks: [] });
-    await download.download(link, fresh('app.apk.part'), asked, watcher());
+    await download.download(link, fresh('app.apk.part'), asked, watcher(), idle());
     const [options, , method, url, sent] = blobUtilNative.fetchBlob!.mock.calls[0]!;
     expect([method, url, sent]).toEqual(['GET', link, headers]);
     // The body goes to a side file, never straight over the file held.
     expect(options.path).not.toBe(fresh('app.apk.part'));
+    // A redirect comes back as the answer: the library would follow https to http.
+    expect(options.followRedirect).toBe(false);
   });
 });
 
@@ -211,7 +255,7 @@ describe('what the watcher hears', () => {
       },
       chunks: ['aa', 'bbb', 'c'],
     });
-    const answer = await download.download(link, fresh('app.apk.part'), undefined, seen);
+    const answer = await download.download(link, fresh('app.apk.part'), undefined, seen, idle());
     const expected = {
       status: 200,
       headers: {
@@ -219,6 +263,7 @@ describe('what the watcher hears', () => {
         etag: '"v2"',
         'last-modified': 'Wed, 21 Oct 2026 07:28:00 GMT',
       },
+      url: link,
     };
     expect(answer).toEqual(expected);
     expect(seen.answered.mock.calls).toEqual([[expected]]);
@@ -227,7 +272,7 @@ describe('what the watcher hears', () => {
 
   test('progress is asked for every chunk: interval -1', async () => {
     answerNext({ status: 200, chunks: ['a'] });
-    await download.download(link, fresh('app.apk.part'), undefined, watcher());
+    await download.download(link, fresh('app.apk.part'), undefined, watcher(), idle());
     const [taskId] = blobUtilNative.fetchBlob!.mock.calls[0]!.slice(1);
     expect(blobUtilNative.enableProgressReport).toHaveBeenCalledWith(taskId, -1, -1);
   });
@@ -235,7 +280,7 @@ describe('what the watcher hears', () => {
   test('a body of unknown length reports its total as null until the end', async () => {
     const seen = watcher();
     answerNext({ status: 206, chunks: ['ab', 'cd'], announced: null });
-    await download.download(link, fresh('app.apk.part'), range, seen);
+    await download.download(link, fresh('app.apk.part'), range, seen, idle());
     expect(seen.progressed.mock.calls.slice(0, -1).map(([each]) => each.total)).toEqual([
       null,
       null,
@@ -245,7 +290,7 @@ describe('what the watcher hears', () => {
   test.each([404, 416])('a %i tells its answer but not its body', async (status) => {
     const seen = watcher();
     answerNext({ status, chunks: ['<html>', 'gone</html>'] });
-    await download.download(link, fresh('app.apk.part'), range, seen);
+    await download.download(link, fresh('app.apk.part'), range, seen, idle());
     expect(seen.heard).toEqual([`answered ${status}`]);
   });
 
@@ -267,7 +312,7 @@ describe('what the watcher hears', () => {
       },
     );
     await expect(
-      download.download(link, fresh('app.apk.part'), undefined, seen),
+      download.download(link, fresh('app.apk.part'), undefined, seen, idle()),
     ).resolves.toMatchObject({
       status: 200,
     });

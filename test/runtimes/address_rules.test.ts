@@ -76,6 +76,11 @@ describe('the API address rule', () => {
     ['HTTP://LocalHost:8080/', 'http://localhost:8080/'],
     ['http://127.0.0.1:80/', 'http://127.0.0.1/'],
     ['http://[::1]:8443/', 'http://[::1]:8443/'],
+    ['https://1.2.3.4/', 'https://1.2.3.4/'],
+    ['https://[2001:db8::1]/', 'https://[2001:db8::1]/'],
+    [`https://${'a'.repeat(63)}.example/`, `https://${'a'.repeat(63)}.example/`],
+    [`https://${'abc.'.repeat(61)}a.example/`, `https://${'abc.'.repeat(61)}a.example/`],
+    ['https://api/', 'https://api/'],
   ])('takes %p as %p', (written, canonical) => {
     expect(checkApiAddress(written, 'loopback')).toEqual({ address: canonical });
   });
@@ -103,6 +108,18 @@ describe('the API address rule', () => {
     ['https://api.velmora.example', /"\/" alone/],
     [' https://api.velmora.example/', /white space/],
     [7, /not a text/],
+    // Forms the URL parser takes and the phone cannot ask.
+    ['https://[::ffff:102:304]/', /host the phone cannot ask/],
+    ['https://[::FFFF:1.2.3.4]/', /form the parser changes/],
+    ['https://api..velmora.example/', /host the phone cannot ask/],
+    ['https://api.velmora.example../', /host the phone cannot ask/],
+    ['https://.api.velmora.example/', /host the phone cannot ask/],
+    [`https://${'a'.repeat(64)}.example/`, /host the phone cannot ask/],
+    [`https://${'abc.'.repeat(61)}ab.example/`, /host the phone cannot ask/],
+    ['https://api{1}.velmora.example/', /host the phone cannot ask/],
+    ['https://api`.velmora.example/', /host the phone cannot ask/],
+    ['https://api_1.velmora.example/', /host the phone cannot ask/],
+    ['https://-api.velmora.example/', /host the phone cannot ask/],
   ])('refuses %p', (written, problem) => {
     const checked = checkApiAddress(written, 'loopback');
     expect('problem' in checked && checked.problem).toMatch(problem);

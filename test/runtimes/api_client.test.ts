@@ -1,7 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { createServer as createTlsServer } from 'node:https';
 import type { ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { selfSignedCertificate } from '../fakes/certificate';
 import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
 import {
@@ -13,6 +13,7 @@ import {
   type TestServer,
 } from '../fakes/http_server';
 import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
+import type { FetchFunction } from '../../src/platform/ports';
 
 // These cases run twice: on Node's runtime (project core) and on the phone's JavaScript (project
 // phone-runtime: expo/fetch, the app's URL class and streams, no Node globals). A case that needs
@@ -356,10 +357,13 @@ describe('answers refused as failed attempts', () => {
     expect(failures(core)).toHaveLength(1);
   });
 
-  test('a gzip answer is read as the text it unpacks to', async () => {
-    const body = gzipSync(JSON.stringify({ code: 1000, data: 'unpacked' }));
+  test.each([
+    ['gzip', gzipSync],
+    ['br', brotliCompressSync],
+  ])('a %s answer is read as the text it unpacks to', async (encoding, pack) => {
+    const body = pack(JSON.stringify({ code: 1000, data: 'unpacked' }));
     const compressed = await server((_request, response) => {
-      response.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+      response.writeHead(200, { 'content-type': 'application/json', 'content-encoding': encoding });
       response.end(body);
     });
     const core = coreWithHosts([compressed.base]);
@@ -618,5 +622,163 @@ describe('charsets', () => {
     await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
       message: 'café \u0080',
     });
+  });
+});
+
+describe('answers as the native stacks deliver them', () => {
+  /**
+   * The fetch as seen from a JavaScript thread that is busy until the transport has given up on a
+   * body: expo/fetch's native side has then ended it (Android hands over what arrived as whole),
+   * and Node's has not begun to read.
+   */
+  const readingLate: FetchFunction = async (input, init) => {
+    const response = await fetch(input, init);
+    const native = response as Response & { waitFor?: (states: string[]) => Promise<unknown> };
+    await native.waitFor?.(['completed']);
+    return response;
+  };
+
+  test('a body cut short of its announced length is refused, also when the phone hands it over as whole', async () => {
+    const cut = await server((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': 200 });
+      response.write('{"code":1000,"data":"cut"}', () => response.socket?.resetAndDestroy());
+    });
+    const core = coreWithHosts([cut.base, (await fallback()).base], {
+      ports: { fetch: readingLate },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)).toHaveLength(1);
+  });
+
+  test.each([102, 103, 199])(
+    'a final status of %i is no answer, even with a body of code 1000',
+    async (status) => {
+      const interim = await startRawServer(
+        `HTTP/1.1 ${status} Interim\r\ncontent-type: application/json\r\ncontent-length: 13\r\n\r\n{"code":1000}`,
+      );
+      servers.push(interim);
+      const core = coreWithHosts([interim.base, (await fallback()).base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'from the next host',
+      });
+      expect(failures(core)).toHaveLength(1);
+    },
+  );
+
+  const busy =
+    (status: number, retryAfter?: string): Handler =>
+    (_request, response) => {
+      response.writeHead(status, retryAfter === undefined ? {} : { 'retry-after': retryAfter });
+      response.end('busy');
+    };
+  const byTurns = (...answers: Handler[]): Handler => {
+    let next = 0;
+    return (request, response) => answers[next++ % answers.length]!(request, response);
+  };
+  const date = 'Wed, 21 Oct 2026 07:28:00 GMT';
+
+  // The same request goes once more to the same host when its answer asks for it, as OkHttp does
+  // on Android whatever the app says; the answer to it decides as any other.
+  test.each<[string, Handler[], string, number]>([
+    ['a 408', [busy(408)], 'again', 2],
+    ['a 408 with Retry-After: 0', [busy(408, '0')], 'again', 2],
+    ['a 408 with Retry-After: 1', [busy(408, '1')], 'next', 1],
+    ['a 408 with a date in Retry-After', [busy(408, date)], 'next', 1],
+    ['a 503 with Retry-After: 0', [busy(503, '0')], 'again', 2],
+    ['a 503 with Retry-After: 00', [busy(503, '00')], 'again', 2],
+    ['a 503 without Retry-After', [busy(503)], 'next', 1],
+    ['a 503 with Retry-After: 1', [busy(503, '1')], 'next', 1],
+    ['a 503 with a date in Retry-After', [busy(503, date)], 'next', 1],
+    ['two 408s', [busy(408), busy(408)], 'next', 2],
+    ['two 503s with Retry-After: 0', [busy(503, '0'), busy(503, '0')], 'next', 2],
+    ['a 408, then a 503 with Retry-After: 0', [busy(408), busy(503, '0')], 'again', 3],
+  ])('%s', async (_label, first, decides, asked) => {
+    let answered = 0;
+    const backend = await server((request, response) => {
+      const answer = first[answered++] ?? json({ code: 1000, data: 'answered again' });
+      answer(request, response);
+    });
+    const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+    const answer = await core.http_service.post({ domain: 'x' }, 'api/versions');
+
+    expect(answer['data']).toBe(decides === 'again' ? 'answered again' : 'from the next host');
+    expect(backend.requests).toHaveLength(asked);
+    expect(new Set(backend.requests.map((request) => request.body)).size).toBe(1);
+  });
+
+  test('a host that asks again without end is asked 21 times, then the next host', async () => {
+    const backend = await server(byTurns(busy(408), busy(503, '0')));
+    const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(backend.requests).toHaveLength(21);
+    expect(failures(core)[0]).toMatch(/Too many follow-up requests: 21/);
+  });
+
+  test('API calls neither carry nor keep cookies', async () => {
+    const backend = await server((_request, response) => {
+      response.writeHead(200, {
+        'content-type': 'application/json',
+        'set-cookie': 'session=from-the-api; Path=/',
+      });
+      response.end(JSON.stringify({ code: 1000 }));
+    });
+    const core = coreWithHosts([backend.base]);
+
+    await core.http_service.post({}, 'api/versions');
+    await core.http_service.post({}, 'api/versions');
+
+    expect(backend.requests.map((request) => request.headers.cookie ?? null)).toEqual([null, null]);
+  });
+
+  test.each([
+    ['a value beyond ASCII', { 'x-brand': 'café' }],
+    ['a line break in a value', { 'x-brand': 'a\nb' }],
+    ['a name beyond ASCII', { 'x-bränd': 'a' }],
+    ['an empty name', { '': 'a' }],
+  ])('a caller header with %s is refused before anything is sent', async (_label, headers) => {
+    const backend = await server(json({ code: 1000 }));
+    const core = coreWithHosts([backend.base]);
+
+    await expect(core.http_service.post({}, 'api/versions', { headers })).rejects.toThrow(
+      /is not printable ASCII/,
+    );
+    expect(backend.requests).toEqual([]);
+    expect(dialogTexts(core)).toEqual(['An error occurred.']);
+  });
+
+  test('a tab in a caller header value goes out', async () => {
+    const backend = await server(json({ code: 1000 }));
+    const core = coreWithHosts([backend.base]);
+
+    await core.http_service.post({}, 'api/versions', { headers: { 'x-brand': 'a\tb' } });
+
+    expect(backend.requests[0]?.headers['x-brand']).toBe('a\tb');
+  });
+
+  test('an answer past the limit from a server that then goes quiet has its connection closed', async () => {
+    let closed!: () => void;
+    const closedNow = new Promise<'closed'>((resolve) => (closed = () => resolve('closed')));
+    // One byte past the limit and then nothing: no further chunk comes to end the native pump.
+    const flooding = await server((_request, response) => {
+      response.on('close', closed);
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write(Buffer.alloc(1_048_577, 0x20));
+    });
+    const core = coreWithHosts([flooding.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    // Within two of the attempt's limits, long after its abort.
+    const stillOpen = new Promise<'open'>((resolve) => setTimeout(() => resolve('open'), 4_000));
+    await expect(Promise.race([closedNow, stillOpen])).resolves.toBe('closed');
   });
 });

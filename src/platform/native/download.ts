@@ -13,13 +13,19 @@ type Task = StatefulPromise<FetchBlobResponse> & {
   stateChange(listener: (info: ReactNativeBlobUtilResponseInfo) => void): Task;
 };
 
+/**
+ * The answer as the state event tells it. Its `redirects` lists the address of every request the
+ * task made (a network interceptor in ReactNativeBlobUtilReq.java; the redirect delegate in
+ * ReactNativeBlobUtilRequest.mm), so the last one is where the answer came from.
+ */
 function answerOf(info: Partial<ReactNativeBlobUtilResponseInfo>): DownloadAnswer | undefined {
   if (typeof info.status !== 'number') return undefined;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries((info.headers ?? {}) as Record<string, unknown>)) {
     headers[name.toLowerCase()] = String(value);
   }
-  return { status: info.status, headers };
+  const url = Array.isArray(info.redirects) ? info.redirects.at(-1) : undefined;
+  return { status: info.status, headers, ...(typeof url === 'string' ? { url } : {}) };
 }
 
 async function ensureParent(path: string): Promise<void> {
@@ -43,20 +49,29 @@ async function move(from: string, to: string): Promise<void> {
 /**
  * Downloads through react-native-blob-util. Each answer's body goes to a side file first, since the
  * library writes whatever body comes, a 404 page too, and truncates its target once the answer
- * starts; the side file then joins the real one according to the status.
+ * starts; the side file then joins the real one according to the status. The library follows
+ * every redirect or none (`followRedirect`, which sets OkHttp's followRedirects and
+ * followSslRedirects together), https to http too, so it follows none: a redirect comes back as
+ * the answer, and the caller decides where to go. For a download to a file it turns its read
+ * timeout off (ReactNativeBlobUtilReq.java), so only the signal ends a server that goes quiet.
  */
 export const download: FileDownloadPort = {
-  async download(url, path, range, watcher) {
+  async download(url, path, range, watcher, signal) {
+    // React Native's AbortSignal (the abort-controller polyfill) has no throwIfAborted.
+    if (signal.aborted) throw new Error(`download: ${url} was stopped before it began`);
     // The native side creates the side file's directories itself.
     const chunk = `${path}.chunk`;
     const headers: Record<string, string> = {};
     if (range) headers['Range'] = `bytes=${range.from}-`;
     if (range?.ifRange !== undefined) headers['If-Range'] = range.ifRange;
-    const task = ReactNativeBlobUtil.config({ path: chunk, overwrite: true }).fetch(
-      'GET',
-      url,
-      headers,
-    ) as Task;
+    const task = ReactNativeBlobUtil.config({
+      path: chunk,
+      overwrite: true,
+      followRedirect: false,
+    }).fetch('GET', url, headers) as Task;
+    // cancel() rejects the task; what the native side wrote so far stays in the side file.
+    const cancel = () => task.cancel();
+    signal.addEventListener('abort', cancel);
     let answer: DownloadAnswer | undefined;
     const kept = () => answer?.status === 200 || (answer?.status === 206 && range !== undefined);
     const heard = (info: Partial<ReactNativeBlobUtilResponseInfo>) => {
@@ -81,6 +96,8 @@ export const download: FileDownloadPort = {
       heard((await task).info());
     } catch (error) {
       failure = { error };
+    } finally {
+      signal.removeEventListener('abort', cancel);
     }
     if (answer?.status === 206 && range) {
       await fs.appendFile(path, chunk, 'uri');

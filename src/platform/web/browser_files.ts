@@ -27,17 +27,22 @@ function replace(path: string, file: PreviewFile): void {
   files.set(path, file);
 }
 
-/** The installer download on the browser's streamed fetch, as the phone's adapter behaves. */
+/**
+ * The installer download on the browser's streamed fetch, as the phone's adapter behaves. A
+ * browser hides a redirect's target from a page, so it follows redirects itself and the answer
+ * says where it ended up.
+ */
 export const browserDownload: FileDownloadPort = {
-  async download(url, path, range, watcher) {
+  async download(url, path, range, watcher, signal) {
     const headers: Record<string, string> = range ? { Range: `bytes=${range.from}-` } : {};
     if (range?.ifRange !== undefined) headers['If-Range'] = range.ifRange;
-    const response = await fetch(url, { headers, cache: 'no-store' });
+    const response = await fetch(url, { headers, cache: 'no-store', signal });
     const answer: DownloadAnswer = {
       status: response.status,
       headers: Object.fromEntries(
         [...response.headers].map(([name, value]) => [name.toLowerCase(), value]),
       ),
+      url: response.url,
     };
     watcher.answered(answer);
     const append = response.status === 206 && range !== undefined;
