@@ -3,6 +3,8 @@
  * - its own share of the start road (settings step and version check, three requests) against
  *   three bare fetch round trips to the same local servers, which answer after a fixed delay that
  *   stands for a phone's round trip, and what each refused host costs the fail-over;
+ * - the whole start, from the first call to the front end loaded and shown, against the sum of its
+ *   steps and its slowest chain, at 30 and 300 ms a round trip, with and without a silent first host;
  * - one call past four silent hosts, sequential against hedged and against the shipped catalogue's
  *   own hedging, at the bench's 2-second limit and at the phone's 10 seconds;
  * - a 20 MB installer whose connection breaks every 4 MB, resumed against started over;
@@ -26,6 +28,7 @@ import * as app_setting from '../src/settings/app_setting';
 import { startShell } from '../src/shell/start_shell';
 import { downloadInstaller } from '../src/update/installer_download';
 import { checkForNewRelease } from '../src/update/version_check';
+import { overlapLines, startOverlap } from './bench_start_overlap';
 import { bundleReport } from './bundle_size';
 import { parseOptions, runTool } from './cli_input';
 import { repositoryRoot } from './expo_command';
@@ -328,6 +331,7 @@ async function main(): Promise<number> {
     return 0;
   }
   const { road, refusedHostMs } = await startRoad();
+  const overlap = await startOverlap();
   const hosts = await silentHosts(2_000, 3);
   // At the phone's limit a sequential call takes 40 s: one is enough to show it.
   const phoneHosts = await silentHosts(10_000, 1);
@@ -337,6 +341,7 @@ async function main(): Promise<number> {
   const report = {
     startRoad: road,
     refusedHostMs,
+    startOverlap: overlap,
     silentHosts: hosts,
     silentHostsAtPhoneLimit: phoneHosts,
     brokenDownload: download,
@@ -356,6 +361,7 @@ async function main(): Promise<number> {
         `round trips, ratio ${each.ratio.toFixed(3)}, the shell's own ${ms(each.roadMs - each.bareMs)}`,
     );
   }
+  lines.push(...overlapLines(overlap));
   for (const [count, each] of Object.entries(refusedHostMs)) {
     lines.push(`fail-over past ${count} refused host(s): ${each.toFixed(2)} ms each`);
   }

@@ -1,8 +1,9 @@
 /**
  * Runs the shell's start road against a brand's backend from a computer, so that a brand team can see
  * why phones say "network anomaly." or "An error occurred.": the root's start-up sequence (the
- * settings step and its dialog), then the start screen's own checks, through the same composition
- * and core modules the app runs.
+ * settings step and its dialog) with the start screen's checks under way beside it, as the phone
+ * runs them, through the same composition and core modules the app runs. Each call's start and
+ * end are reported from the road's start, so the calls that overlap can be seen to.
  */
 import { init as startUp } from '../src/root/start_up';
 import type { AttemptReport } from '../src/backend/attempt_report';
@@ -16,7 +17,7 @@ import { hedgingOf } from '../src/backend/hedging';
 import { escapedControls } from '../src/text/control_characters';
 import { StoredValueError } from '../src/text/stored_integer';
 import { startShell } from '../src/shell/start_shell';
-import { runStartChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
+import { startScreenChecks, startScreenEnd, type StartScreenEnd } from '../src/update/start_checks';
 import { catalogueOption, environmentOption } from './catalogue_option';
 import {
   fileOption,
@@ -50,7 +51,18 @@ interface Attempt {
   /** Whether this attempt decided its call (its answer, or the failure the backend reported). */
   decided: boolean;
   error: string | null;
+  /** When the attempt started, in milliseconds from the road's start. */
+  startMs: number;
   ms: number;
+}
+
+/** One backend call of the road: from its first attempt's start to its last attempt's end. */
+interface Call {
+  path: string;
+  startMs: number;
+  endMs: number;
+  /** Whether an attempt of the call got its answer. */
+  ok: boolean;
 }
 
 /** The environment the road ran, and where its id came from. */
@@ -66,6 +78,8 @@ export interface DoctorReport {
   /** What the phone would do otherwise, said before the road is run all the same. */
   warnings: string[];
   attempts: Attempt[];
+  /** The road's backend calls, in the order they started. */
+  calls: Call[];
   /** Every dialog text, in the order the phone shows them. */
   dialogs: string[];
   /** Every line the shell wrote to its log, in order. */
@@ -241,6 +255,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
   const catalogue = readCatalogue(options);
   const store = readStore(options);
   const chosen = await environmentSource(options, store);
+  const roadStarted = Date.now();
   startShell({
     ports: nodePorts({
       os: options.platform,
@@ -259,6 +274,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
         ok: report.error === undefined,
         decided: report.decided,
         error: report.error === undefined ? null : describeError(report.error),
+        startMs: report.startedAt - roadStarted,
         ms: report.milliseconds,
       }),
   });
@@ -267,7 +283,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
   const { settingsFailure } = await startUp();
   let failure = settingsFailure === undefined ? null : describeError(settingsFailure);
 
-  const checks = await runStartChecks();
+  const checks = await startScreenChecks();
   if (checks.failure !== undefined) failure ??= describeError(checks.failure);
   const screen = startScreenEnd(checks);
   let entryUrl: string | null = null;
@@ -298,6 +314,7 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
     environment: { id: chosen.id, name, source: chosen.source },
     warnings: releaseWarnings(options, catalogue),
     attempts,
+    calls: callsOf(attempts),
     dialogs,
     log,
     apiHostname: env?.apiHostname ?? null,
@@ -318,6 +335,28 @@ export async function runDoctor(options: Options): Promise<DoctorReport> {
     entryUrl,
     failure,
   };
+}
+
+/** The attempts of each path as one call; the road asks each path once. */
+function callsOf(attempts: readonly Attempt[]): Call[] {
+  const calls = new Map<string, Call>();
+  for (const attempt of attempts) {
+    const endMs = attempt.startMs + attempt.ms;
+    const call = calls.get(attempt.path);
+    if (!call) {
+      calls.set(attempt.path, {
+        path: attempt.path,
+        startMs: attempt.startMs,
+        endMs,
+        ok: attempt.ok,
+      });
+      continue;
+    }
+    call.startMs = Math.min(call.startMs, attempt.startMs);
+    call.endMs = Math.max(call.endMs, endMs);
+    call.ok ||= attempt.ok;
+  }
+  return [...calls.values()].sort((one, other) => one.startMs - other.startMs);
 }
 
 function updateLine(report: DoctorReport, options: Options): string {
@@ -344,8 +383,12 @@ function printLines(report: DoctorReport, options: Options, write: (text: string
     const outcome = attempt.ok ? 'ok' : `failed: ${attempt.error}`;
     const decided = attempt.decided ? ', decided the call' : '';
     out(
-      `attempt ${attempt.path} at ${attempt.host ?? '(no host asked)'}: ${outcome} (${attempt.ms} ms${decided})`,
+      `attempt ${attempt.path} at ${attempt.host ?? '(no host asked)'}: ${outcome} (from +${attempt.startMs} ms, ${attempt.ms} ms${decided})`,
     );
+  }
+  for (const call of report.calls) {
+    const outcome = call.ok ? 'answered' : 'failed';
+    out(`call ${call.path}: +${call.startMs} ms to +${call.endMs} ms, ${outcome}`);
   }
   for (const line of report.log) out(`log: ${line}`);
   for (const text of report.dialogs) out(`dialog: ${text}`);

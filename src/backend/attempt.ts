@@ -16,9 +16,19 @@ const log = createLogger('attempt');
 
 export type JsonMap = Record<string, unknown>;
 
+/** Which host of the list an attempt asks, chosen by its call as it starts it. */
+export interface AttemptTarget {
+  /** The attempt's place in its call's order of attempts. */
+  readonly order: number;
+  /** The host's position in the list as the call saw it. */
+  readonly position: number;
+  /** Undefined when the list had no host there. */
+  readonly host: string | undefined;
+}
+
 /** One request to one API host, under way. */
 export interface Attempt {
-  readonly index: number;
+  readonly order: number;
   /** The host the attempt went to, once it has read it. */
   readonly host: () => string | undefined;
   /** The answer with code 1000, or the failure: an `HttpException` decides the call. */
@@ -79,7 +89,7 @@ function checkedResponse(response: Response, url: string): Response {
 async function attempt(
   data: JsonMap,
   path: string,
-  index: number,
+  target: AttemptTarget,
   headers: Readonly<Record<string, string>>,
   control: { host?: string; aborted: boolean; close?: () => void },
 ): Promise<JsonMap> {
@@ -87,9 +97,9 @@ async function attempt(
     throw new HttpException(translate('networkAnomaly'));
   }
   const env = currentEnv();
-  const host = env.apiHostname?.[index];
+  const { host } = target;
   control.host = host;
-  if (host === undefined) throw new RangeError(`no API host at position ${index}`);
+  if (host === undefined) throw new RangeError(`no API host at position ${target.position}`);
   const url = parseAddress(host + path)?.href;
   if (url === undefined) throw new TypeError(`the API host ${host} does not make an address`);
   const params = encrypt(JSON.stringify(data));
@@ -126,21 +136,21 @@ async function attempt(
 }
 
 /**
- * Starts one attempt at the host in position `index` of the current environment's list: the
- * connectivity check, enciphering and signing, one POST within the time limit, and the answer read
- * and judged. Every attempt does all of it afresh.
+ * Starts one attempt at the host its call chose: the connectivity check, enciphering and signing
+ * with the current environment's keys, one POST within the time limit, and the answer read and
+ * judged. Every attempt does all of it afresh.
  */
 export function startAttempt(
   data: JsonMap,
   path: string,
-  index: number,
+  target: AttemptTarget,
   headers: Readonly<Record<string, string>>,
 ): Attempt {
   const control: { host?: string; aborted: boolean; close?: () => void } = { aborted: false };
   return {
-    index,
+    order: target.order,
     host: () => control.host,
-    outcome: attempt(data, path, index, headers, control),
+    outcome: attempt(data, path, target, headers, control),
     abort() {
       control.aborted = true;
       control.close?.();

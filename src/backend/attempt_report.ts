@@ -5,6 +5,8 @@ export interface AttemptReport {
   readonly host: string | undefined;
   /** Undefined when the attempt ended with an answer of code 1000. */
   readonly error: unknown;
+  /** When the attempt started, in the milliseconds of `Date.now()`. */
+  readonly startedAt: number;
   readonly milliseconds: number;
   /** Whether this attempt decided the call: its answer, or the failure the backend reported. */
   readonly decided: boolean;

@@ -27,8 +27,8 @@ function objectMember(owner: JsonMap, name: string, where: string): JsonMap {
 }
 
 /** The latest released version and link of both platforms. */
-export async function fetchVersion(): Promise<VersionInfo> {
-  const answer = await post({ domain: currentEnv().domain }, 'api/versions');
+export async function fetchVersion(options: DialogOption = {}): Promise<VersionInfo> {
+  const answer = await post({ domain: currentEnv().domain }, 'api/versions', options);
   const data = objectMember(answer, 'data', 'data');
   const ios = objectMember(data, 'ios', 'data.ios');
   const android = objectMember(data, 'android', 'data.android');

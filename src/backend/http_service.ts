@@ -3,6 +3,7 @@ import { showMessageDialog } from '../common/utils';
 import { currentEnv } from '../settings/current_env';
 import { environmentCatalogue } from '../settings/env_list';
 import { shellContext } from '../shell/context';
+import { AskedHosts } from './asked_hosts';
 import { startAttempt, type Attempt, type JsonMap } from './attempt';
 import { dialogTextOf } from './dialog_text';
 import { hedgingOf, type Hedging } from './hedging';
@@ -21,7 +22,8 @@ type Decision = { answer: JsonMap } | { failure: unknown };
 
 /** A reported failure waiting for the earlier hosts: any of them may still answer. */
 interface HeldFailure {
-  readonly index: number;
+  /** The attempt's place in the call's order of attempts. */
+  readonly order: number;
   readonly failure: HttpException;
   /** Tells the watcher how the attempt ended, once it is known whether it decided. */
   readonly report: (decided: boolean) => void;
@@ -38,7 +40,7 @@ interface Waiting {
  * code 1000 decides at once. A failure the backend reports (or no network link) decides once no
  * earlier host is still waiting, so a later host's report never overrides an earlier host that may
  * still answer; no further host is asked meanwhile. Any other failure moves on to the next
- * host; the list's length is read at that moment. Without hedging the attempts run strictly one
+ * host of the list as it is at that moment (`AskedHosts`). Without hedging the attempts run strictly one
  * after another. With it, each attempt still unanswered after `afterMs` is joined by one at the
  * next host, until every host has one (or `maxAttempts` wait at once); once the call is decided
  * the others are aborted.
@@ -52,16 +54,20 @@ function decide(
 ): Promise<Decision> {
   const { onAttempt } = shellContext();
   const waiting = new Map<number, Waiting>();
-  let next = first;
+  const hostList = () => currentEnv().apiHostname ?? [];
+  const asked = new AskedHosts(first, hostList());
+  let launched = 0;
   let decided = false;
   let held: HeldFailure | undefined;
   let lastFailure: unknown;
 
   return new Promise((resolve) => {
-    const listLength = () => currentEnv().apiHostname?.length ?? 0;
-    const mostWaiting = () => (hedging ? (hedging.maxAttempts ?? listLength()) : 1);
+    const mostWaiting = () => (hedging ? (hedging.maxAttempts ?? hostList().length) : 1);
     const mayLaunch = () =>
-      !decided && held === undefined && next < listLength() && waiting.size < mostWaiting();
+      !decided &&
+      held === undefined &&
+      asked.next(hostList()) !== undefined &&
+      waiting.size < mostWaiting();
     const settle = (decision: Decision) => {
       decided = true;
       for (const { attempt, hedge } of waiting.values()) {
@@ -72,30 +78,35 @@ function decide(
     };
     /** A held failure decides once every earlier attempt has ended without an answer. */
     const settleHeldWhenDue = () => {
-      if (!held || [...waiting.keys()].some((index) => index < held!.index)) return;
+      if (!held || [...waiting.keys()].some((order) => order < held!.order)) return;
       held.report(true);
       settle({ failure: held.failure });
     };
     const launch = () => {
       const started = Date.now();
-      const attempt = startAttempt(data, path, next++, headers);
+      const list = hostList();
+      // Only the first attempt can find no host: an empty list fails it as a missing host.
+      const position = asked.next(list) ?? first;
+      const host = list[position];
+      if (host !== undefined) asked.take(host);
+      const attempt = startAttempt(data, path, { order: launched++, position, host }, headers);
       const entry: Waiting = { attempt };
-      waiting.set(attempt.index, entry);
+      waiting.set(attempt.order, entry);
       if (hedging) {
         entry.hedge = setTimeout(() => {
-          if (waiting.has(attempt.index) && mayLaunch()) launch();
+          if (waiting.has(attempt.order) && mayLaunch()) launch();
         }, hedging.afterMs);
       }
       const report = (error: unknown, decides: boolean, milliseconds = Date.now() - started) => {
         const host = attempt.host();
-        onAttempt?.({ path, host, error, milliseconds, decided: decides });
+        onAttempt?.({ path, host, error, startedAt: started, milliseconds, decided: decides });
         if (error !== undefined && !decides) {
-          log(`attempt ${attempt.index} (${host ?? 'no host'}) for ${path} failed`, error);
+          log(`attempt ${attempt.order} (${host ?? 'no host'}) for ${path} failed`, error);
         }
       };
       const ended = () => {
         clearTimeout(entry.hedge);
-        waiting.delete(attempt.index);
+        waiting.delete(attempt.order);
       };
       attempt.outcome.then(
         (answer) => {
@@ -110,11 +121,11 @@ function decide(
           if (decided) return report(failure, false);
           if (failure instanceof HttpException) {
             // An earlier host's own report outranks this one, as it would in list order.
-            if (held && held.index < attempt.index) return report(failure, false);
+            if (held && held.order < attempt.order) return report(failure, false);
             held?.report(false);
             const milliseconds = Date.now() - started;
             held = {
-              index: attempt.index,
+              order: attempt.order,
               failure,
               report: (decides) => report(failure, decides, milliseconds),
             };
@@ -148,6 +159,10 @@ export async function post(
   if ('answer' in decision) return decision.answer;
   const { failure } = decision;
   if (options.dialog === false) throw failure;
+  if (options.dialogTurn && !(await options.dialogTurn)) {
+    log(`${path} failed; its dialog is left out, an earlier one speaks for it`, failure);
+    throw failure;
+  }
   await showMessageDialog(dialogTextOf(failure));
   throw failure;
 }

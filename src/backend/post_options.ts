@@ -8,7 +8,13 @@ export interface PostOptions {
    * start and whose failure is already on the screen (a front end that could not load).
    */
   readonly dialog?: boolean;
+  /**
+   * When the dialog's turn comes, for calls that run beside others whose dialogs come first: the
+   * dialog waits for this, and is shown if it resolves true and left out (the failure logged and
+   * passed on) if false. Absent, the dialog is shown at once.
+   */
+  readonly dialogTurn?: Promise<boolean>;
 }
 
-/** The one option an endpoint passes on. */
-export type DialogOption = Pick<PostOptions, 'dialog'>;
+/** The options an endpoint passes on. */
+export type DialogOption = Pick<PostOptions, 'dialog' | 'dialogTurn'>;

@@ -26,6 +26,11 @@ export interface CommandContext {
   /** The entry address the screen opened; commands are trusted from its host only. */
   readonly entryUrl: string;
   readonly commandMarker: string;
+  /**
+   * Carries out a command that passed every check: at once unless the screen holds it (a page
+   * loading out of sight runs its commands once it is shown). Absent, at once.
+   */
+  readonly carryOut?: (run: () => void) => void;
 }
 
 const orientationSets: Readonly<Record<number, readonly DeviceOrientation[]>> = {
@@ -152,9 +157,13 @@ export function onConsoleMessage(consoleMessage: ConsoleMessage, context: Comman
     return;
   }
   log(`command: ${capped(plain)}`);
-  try {
-    carryOut(plain);
-  } catch (error) {
-    log('the command was dropped', error);
-  }
+  const run = () => {
+    try {
+      carryOut(plain);
+    } catch (error) {
+      log('the command was dropped', error);
+    }
+  };
+  if (context.carryOut) context.carryOut(run);
+  else run();
 }

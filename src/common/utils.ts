@@ -1,4 +1,4 @@
-import { ports } from '../shell/context';
+import { ports, shellContext } from '../shell/context';
 import { createLogger } from './logger';
 
 const log = createLogger('utils');
@@ -6,9 +6,37 @@ const log = createLogger('utils');
 /** The kind of the active link. `other` (VPN, ethernet, ...) is connected; only `none` is offline. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'other' | 'none';
 
-/** Shows the text in a modal dialog with "OK"; completes once the dialog is gone. */
+/**
+ * Shows the text in a modal dialog with "OK"; completes once the dialog is gone. Dialogs come one
+ * at a time: one asked for while another is on screen waits until that one has closed, and those
+ * waiting come in the order they were asked for. With nothing on screen the dialog is asked for at
+ * once, so it keeps its place among the navigator's other routes.
+ */
 export function showMessageDialog(message: string): Promise<void> {
-  return ports().navigator.showMessage(message);
+  const { state } = shellContext();
+  return new Promise((resolve) => {
+    const closed = () => {
+      resolve();
+      const next = state.waitingDialogs.shift();
+      if (next) next();
+      else state.dialogShown = false;
+    };
+    const show = () => {
+      state.dialogShown = true;
+      let gone: Promise<void>;
+      try {
+        gone = ports().navigator.showMessage(message);
+      } catch (error) {
+        gone = Promise.reject(error);
+      }
+      gone.then(closed, (error: unknown) => {
+        log('the message dialog could not be shown', error);
+        closed();
+      });
+    };
+    if (state.dialogShown) state.waitingDialogs.push(show);
+    else show();
+  });
 }
 
 /** Shows the busy dialog, which only `pop` closes; returns at once. */

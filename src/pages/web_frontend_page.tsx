@@ -11,6 +11,7 @@ import { onConsoleMessage } from '../commands/page_commands';
 import { createLogger } from '../common/logger';
 import { backKeyGoesBack } from '../front_end/back_key';
 import { staysInWebView } from '../front_end/navigation_policy';
+import { outOfSightGuardScript, pageShownScript } from '../front_end/out_of_sight_guard';
 import { mediaCaptureGrant } from '../front_end/resource_grant';
 import { environmentCatalogue } from '../settings/env_list';
 import { capped } from '../text/capped';
@@ -25,21 +26,30 @@ function allowNavigation({ url }: ShouldStartLoadRequest): boolean {
   log(`a navigation to ${capped(url, 200)} was refused`);
   return false;
 }
-import { useEntryUrl } from './use_entry_url';
+import { useFrontEnd } from './use_front_end';
 
-/** The front end in a full-screen web view; the last screen of the app's life. */
+/**
+ * The front end in a full-screen web view; the last screen of the app's life. Until the start
+ * screen shows it, it loads out of sight: beneath the start screen, out of reach of touch and of
+ * assistive technology, with the back key, device resources and its commands kept from it.
+ */
 export function WebFrontendPage() {
-  const { entryUrl, loadFailed } = useEntryUrl();
+  const { entryUrl, shown, loadFailed, carryOut } = useFrontEnd();
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
   const webView = useRef<WebView>(null);
 
   useEffect(() => {
+    if (!shown) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (webView.current && backKeyGoesBack(currentUrl)) webView.current.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [currentUrl]);
+  }, [currentUrl, shown]);
+
+  useEffect(() => {
+    if (shown) webView.current?.injectJavaScript(pageShownScript);
+  }, [shown]);
 
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => setCurrentUrl(navigation.url),
@@ -54,13 +64,19 @@ export function WebFrontendPage() {
         senderUrl: event.nativeEvent.url,
         entryUrl,
         commandMarker: environmentCatalogue().commandMarker,
+        carryOut,
       });
     },
-    [entryUrl],
+    [entryUrl, carryOut],
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView
+      style={styles.screen}
+      pointerEvents={shown ? 'auto' : 'none'}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
       {entryUrl === '' ? (
         <View />
       ) : (
@@ -71,7 +87,9 @@ export function WebFrontendPage() {
           style={styles.screen}
           originWhitelist={everyAddress}
           onShouldStartLoadWithRequest={allowNavigation}
-          injectedJavaScriptBeforeContentLoaded={consoleBridgeScript}
+          injectedJavaScriptBeforeContentLoaded={
+            shown ? consoleBridgeScript : `${outOfSightGuardScript}\n${consoleBridgeScript}`
+          }
           // iOS runs it in every frame, so a frame of the front end can send commands too; each
           // reports its own address and the sender check decides. Android injects the main frame only.
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
@@ -95,7 +113,7 @@ export function WebFrontendPage() {
           // the front end is found on a new host.
           renderError={() => <></>}
           onError={(event: WebViewErrorEvent) => loadFailed(event.nativeEvent)}
-          mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl)}
+          mediaCapturePermissionGrantType={mediaCaptureGrant(currentUrl, entryUrl, shown)}
         />
       )}
     </SafeAreaView>

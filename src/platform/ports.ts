@@ -169,7 +169,10 @@ export interface NavigatorPort {
   showLoading(): void;
   /** Removes the top-most route unless it is the last one. */
   pop(): void;
-  /** Replaces every route with the web front-end screen, so that Back cannot return. */
+  /**
+   * Closes every route above the root's, whose screen shows the front end from now on, so that
+   * Back cannot return to the start screen or a dialog.
+   */
   showFrontEnd(): void;
 }
 

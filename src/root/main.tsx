@@ -4,10 +4,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { createLogger } from '../common/logger';
+import { frontEndView, onFrontEndChange } from '../front_end/front_end_stage';
 import { LoadingDialog, MessageDialog } from '../pages/dialogs';
 import { ProgressCircle } from '../pages/progress_circle';
 import { RouteLayer } from '../pages/route_layer';
@@ -43,6 +51,25 @@ function LoadingHome() {
   );
 }
 
+/**
+ * The root's own route: the loading indicator until start-up has run, then the start screen, and
+ * beneath them the front end, which loads there out of sight and takes the whole route once the
+ * start screen shows it. It never moves, so the page is never loaded twice.
+ */
+function Home({ initializing }: { initializing: boolean }) {
+  const frontEnd = useSyncExternalStore(onFrontEndChange, frontEndView);
+  return (
+    <View style={styles.home}>
+      {frontEnd.page !== undefined && <WebFrontendPage key={frontEnd.page} />}
+      {!frontEnd.shown && (
+        <View style={[StyleSheet.absoluteFill, styles.startScreen]}>
+          {initializing ? <LoadingHome /> : <UpdatePage />}
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** The root: always dark, one navigator, the loading indicator until start-up has run. */
 export function MyApp() {
   const [initializing, setInitializing] = useState(true);
@@ -62,10 +89,7 @@ export function MyApp() {
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeLayout}>
-          <Stack.Screen name="Home">
-            {() => (initializing ? <LoadingHome /> : <UpdatePage />)}
-          </Stack.Screen>
-          <Stack.Screen name="WebFrontend" component={WebFrontendPage} />
+          <Stack.Screen name="Home">{() => <Home initializing={initializing} />}</Stack.Screen>
           <Stack.Group
             screenOptions={{
               presentation: 'transparentModal',
@@ -105,5 +129,8 @@ export function main(): ComponentType {
 }
 
 const styles = StyleSheet.create({
+  home: { flex: 1 },
+  // Opaque, so that nothing of the page loading beneath shows through.
+  startScreen: { backgroundColor: navigationTheme.colors.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -130,36 +130,70 @@ async function storedEnvironmentId(): Promise<number | null> {
   }
 }
 
-/** Makes the environment current with the previous one's hosts, then refreshes it from the backend. */
-export async function changeEnv(id: number): Promise<void> {
+/** Makes the environment with this id current, starting with the previous one's hosts. */
+function switchEnvironment(id: number): Environment {
   const previousHosts = currentEnv().apiHostname;
   if (!previousHosts) throw new Error('app_setting: the current environment has no API hosts yet');
   const hosts = [...previousHosts];
   const env = selectEnvironment(id);
   env.apiHostname = hosts;
-  await env.updateAPI();
-  await env.updateDomain();
+  return env;
 }
 
-/** The start-up settings step: language, stored hosts, environment and its refresh. */
-export async function init(): Promise<void> {
+/**
+ * Asks the backend for fresh API hosts and for the front-end host at once: neither answer depends
+ * on the other, and a later attempt of either reads the host list as the other left it. The
+ * player sees what a call after the other would show: the hosts' failure in its dialog, the
+ * front-end host's failure in a dialog of its own only after the hosts' call succeeded. Fails with
+ * the hosts' failure first, else the front-end host's; an answer that came is taken either way.
+ */
+async function refreshEnvironment(env: Environment): Promise<void> {
+  const hosts = env.updateAPI();
+  const domain = env.updateDomain({
+    dialogTurn: hosts.then(
+      () => true,
+      () => false,
+    ),
+  });
+  const [hostsRefresh, domainRefresh] = await Promise.allSettled([hosts, domain]);
+  if (hostsRefresh.status === 'rejected') throw hostsRefresh.reason;
+  if (domainRefresh.status === 'rejected') throw domainRefresh.reason;
+}
+
+/**
+ * Makes the environment current with the previous one's hosts before it returns, so that a call
+ * started right after it reads them, then refreshes it from the backend.
+ */
+export function changeEnv(id: number): Promise<void> {
+  let env: Environment;
+  try {
+    env = switchEnvironment(id);
+  } catch (error) {
+    return explainedSwitchFailure(id, error).then((explained) => Promise.reject(explained));
+  }
+  return refreshEnvironment(env);
+}
+
+/**
+ * The settings step up to the switch: language, then the stored hosts. Resolves with the id of the
+ * environment to switch to.
+ */
+export async function prepareSettings(): Promise<number> {
   const english = supportedLocales[0]!.locale;
   setLocale(english);
   setFallbackLocale(english);
   await loadApi();
-  if (isRelease()) {
-    await changeEnv(envId());
-  } else {
-    const id = await loadEnv();
-    await changeEnv(id).catch(async (error: unknown) => {
-      throw await explainedDevelopmentId(id, error);
-    });
-  }
+  return isRelease() ? envId() : loadEnv();
+}
+
+/** The start-up settings step: language, stored hosts, environment and its refresh. */
+export async function init(): Promise<void> {
+  await changeEnv(await prepareSettings());
 }
 
 /** A development build's id the catalogue lacks, said as the brand team can act on it. */
-async function explainedDevelopmentId(id: number, error: unknown): Promise<unknown> {
-  if (envList().some((each) => each.id === id)) return error;
+async function explainedSwitchFailure(id: number, error: unknown): Promise<unknown> {
+  if (isRelease() || envList().some((each) => each.id === id)) return error;
   const stored = (await storedEnvironmentId()) !== null;
   const message = stored
     ? `app_setting: the stored "environment" ${id} is not an id of this catalogue`

@@ -10,6 +10,8 @@ import type {
   EnvironmentRefresh,
 } from '../settings/environment_record';
 import type { Locale } from '../translations/locale';
+import type { StartChecks } from '../update/start_check_result';
+import type { FrontEndStage } from '../front_end/front_end_stage_state';
 
 /**
  * Everything the shell's modules change while it runs. One composition owns one of these, so a new
@@ -28,6 +30,14 @@ export interface ShellState {
   frontEndRecoveredAt?: number;
   /** Screens that draw again when the locale changes. */
   readonly localeListeners: Set<() => void>;
+  /** Message dialogs waiting for the one on screen to close, oldest first. */
+  readonly waitingDialogs: (() => void)[];
+  /** Whether a message dialog is on screen. */
+  dialogShown: boolean;
+  /** The start screen's first checks, started by the root's sequence; taken once. */
+  firstChecks?: Promise<StartChecks>;
+  /** The front end's page: loading out of sight, shown, or none. */
+  readonly frontEnd: FrontEndStage;
   /** The installer downloads under way, by the file they fill: one per file at a time. */
   readonly installerDownloads: Map<string, RunningInstallerDownload>;
 }

@@ -1,6 +1,7 @@
 import type { AttemptReport } from '../backend/attempt_report';
 import { fetchAlternateDomain, fetchDomain } from '../backend/endpoints';
 import { MyHttpOverrides } from '../backend/http_client';
+import { emptyFrontEndStage } from '../front_end/front_end_stage';
 import type { Ports } from '../platform/ports';
 import { saveApi } from '../settings/app_setting';
 import type { BuildSettings } from '../settings/build_settings';
@@ -45,7 +46,13 @@ export function startShell(options: ShellOptions): Shell {
     downloadStallMs: options.downloadStallMs ?? defaultDownloadStallMs,
     onAttempt: options.onAttempt,
     refresh: { fetchAlternateDomain, fetchDomain, saveApi },
-    state: { localeListeners: new Set(), installerDownloads: new Map() },
+    state: {
+      localeListeners: new Set(),
+      waitingDialogs: [],
+      dialogShown: false,
+      frontEnd: emptyFrontEndStage(),
+      installerDownloads: new Map(),
+    },
   };
   installContext(shell);
   return shell;

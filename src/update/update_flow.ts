@@ -1,9 +1,10 @@
 import { createLogger } from '../common/logger';
 import { pop, showLoadingDialog, showMessageDialog } from '../common/utils';
+import { discardFrontEnd, openFrontEnd } from '../front_end/front_end_stage';
 import { ports } from '../shell/context';
 import { translate } from '../translations/app_transitions';
 import { downloadInstaller } from './installer_download';
-import { runStartChecks, startScreenEnd } from './start_checks';
+import { startScreenChecks, startScreenEnd } from './start_checks';
 
 const log = createLogger('update_flow');
 
@@ -50,16 +51,18 @@ export class UpdatePageState {
     this.draw();
     // A failed check has had the API client's own dialog; without a newer release the front end
     // opens, and a link offered earlier stays offered.
-    const checks = await runStartChecks();
+    const checks = await startScreenChecks();
     this.networkAnomaly = checks.networkAnomaly;
     if (checks.currentVersion !== undefined) this.currentVersion = checks.currentVersion;
     if (checks.release) {
       this.downloadLink = checks.release.downloadLink;
       if (this.downloadLink !== undefined && ports().os === 'android') void this.downloadApk();
     }
-    if (startScreenEnd(checks, this.downloadLink) === 'front end' && !this.left) {
-      ports().navigator.showFrontEnd();
-    }
+    const end = startScreenEnd(checks, this.downloadLink);
+    // The page that loaded out of sight is shown, or dropped: for good when a newer release holds
+    // the player here; offline, a later run loads a new one.
+    if (end === 'front end' && !this.left) openFrontEnd();
+    else if (end !== 'front end') discardFrontEnd(end === 'update');
     this.loading = false;
     this.running = false;
     this.draw();

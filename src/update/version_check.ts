@@ -1,7 +1,10 @@
 import { fetchVersion } from '../backend/endpoints';
-import type { VersionInfo } from '../backend/version_info';
+import type { DialogOption } from '../backend/post_options';
 import { getVersion } from '../common/utils';
 import { ports } from '../shell/context';
+import type { ReleaseCheck } from './start_check_result';
+
+export type { ReleaseCheck } from './start_check_result';
 
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
@@ -30,21 +33,14 @@ export function compareVersions(installed: string, latest: string): boolean {
   return false;
 }
 
-export interface ReleaseCheck {
-  readonly installed: string;
-  readonly info: VersionInfo;
-  /** The link of the newer release for this platform; undefined when none is announced. */
-  readonly downloadLink: string | undefined;
-}
-
 /**
  * The installed version, the announced record, and what they decide for this platform: the link of
  * a newer release (exactly as announced, also when empty), or undefined when none is announced.
  * Every platform but iOS reads the Android pair.
  */
-export async function checkForNewRelease(): Promise<ReleaseCheck> {
+export async function checkForNewRelease(options: DialogOption = {}): Promise<ReleaseCheck> {
   const installed = await getVersion();
-  const info = await fetchVersion();
+  const info = await fetchVersion(options);
   const onIos = ports().os === 'ios';
   const latest = onIos ? info.iosVersion : info.androidVersion;
   const link = onIos ? info.iosDownloadLink : info.androidDownloadLink;

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { consoleBridgeScript, consoleMessageOf } from '../../src/commands/console_bridge';
+import { outOfSightGuardScript, pageShownScript } from '../../src/front_end/out_of_sight_guard';
 import { loadCore, sampleCatalogue, type Core } from '../fakes/core';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
@@ -284,4 +285,48 @@ describe('commands through the bridge', () => {
       expect(await carriedOut(page, frame, write)).toEqual(opened);
     },
   );
+});
+
+describe('a page out of sight in Chromium', () => {
+  /**
+   * The front end's page with the guard run first, as the web view runs it, over a stand-in for
+   * the camera that says whether it was reached.
+   */
+  async function guardedPage(): Promise<Page> {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const reached = { count: 0 };
+      Object.assign(window, { cameraReached: reached });
+      const camera = () => {
+        reached.count++;
+        return Promise.resolve('a stream');
+      };
+      Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: camera } });
+      Object.assign(navigator, {
+        webkitGetUserMedia: (_constraints: unknown, success: (stream: string) => void) => {
+          reached.count++;
+          success('a stream');
+        },
+      });
+    });
+    await page.addInitScript({ content: outOfSightGuardScript });
+    await page.goto(`${frontEnd}/lobby`);
+    return page;
+  }
+
+  const ask = `Promise.all([
+    navigator.mediaDevices.getUserMedia({ video: true }).then(String, (error) => error.name),
+    new Promise((resolve) => navigator.webkitGetUserMedia({ video: true }, resolve, (error) => resolve(error.name))),
+  ]).then((answers) => [answers, window.cameraReached.count])`;
+
+  test('asking for the camera is refused until the page is shown, and reaches it afterwards', async () => {
+    const page = await guardedPage();
+
+    expect(await page.evaluate(ask)).toEqual([['NotAllowedError', 'NotAllowedError'], 0]);
+    await page.evaluate(outOfSightGuardScript);
+    expect(await page.evaluate(ask)).toEqual([['NotAllowedError', 'NotAllowedError'], 0]);
+    await page.evaluate(pageShownScript);
+
+    expect(await page.evaluate(ask)).toEqual([['a stream', 'a stream'], 2]);
+  });
 });

@@ -111,6 +111,37 @@ describe('the shell in a browser', () => {
     await shot(page, 'front-end');
   });
 
+  test('the front end loads out of sight, inert, while the version call is out; then it is shown without loading again', async () => {
+    stack.setScenario({});
+    const page = await context.newPage();
+    const versionCall = new Promise<Route>(
+      (resolve) => void page.route('**/api/versions', resolve),
+    );
+    await page.goto(stack.origin.href);
+    const held = await versionCall;
+
+    await frontEnd(page).locator('#first').waitFor();
+    const frame = page.locator('iframe[title="front end"]');
+    expect(await frame.getAttribute('inert')).not.toBeNull();
+    expect(await frame.getAttribute('aria-hidden')).toBe('true');
+    expect(await page.getByLabel('loading').count()).toBe(1);
+    await frontEnd(page)
+      .locator('body')
+      .evaluate(() => ((window as unknown as { seenOutOfSight: boolean }).seenOutOfSight = true));
+    await held.continue();
+
+    await page.waitForFunction(
+      () => !document.querySelector('iframe[title="front end"]')?.hasAttribute('inert'),
+    );
+    expect(await page.getByLabel('loading').count()).toBe(0);
+    expect(
+      await frontEnd(page)
+        .locator('body')
+        .evaluate(() => (window as unknown as { seenOutOfSight?: boolean }).seenOutOfSight),
+    ).toBe(true);
+    await expectFrontEnd(page);
+  });
+
   test('offline it says "network anomaly." with Retry; online again, Retry opens the front end', async () => {
     // Serves the shell's own files from memory, so that it loads while the context is offline.
     const files = new Map<string, Parameters<Route['fulfill']>[0]>();

@@ -105,11 +105,10 @@ describe('npm run doctor', () => {
       entryUrl: 'https://fe3.velmora.example/app-enter?deviceId=&first=1&version=1.2.0',
       failure: null,
     });
-    expect(decisions(report)).toEqual([
+    // The three calls went out together, so the other two asked the list the road started with.
+    expect(decisions(report).sort()).toEqual([
       ['api/alternate_domain', true, true],
-      ['api/frontend_domain', false, false],
       ['api/frontend_domain', true, true],
-      ['api/versions', false, false],
       ['api/versions', true, true],
     ]);
     expect(report.log.some((line: string) => line.startsWith('attempt: answer of'))).toBe(true);
@@ -138,9 +137,30 @@ describe('npm run doctor', () => {
     expect(report.dialogs).toEqual(['network anomaly.', 'network anomaly.']);
     expect(report.screen).toBe('offline');
     expect(report.failure).toBe('network anomaly.');
-    expect(report.attempts.map((attempt: { path: string }) => attempt.path)).toEqual([
+    // Both settings calls fail at once; only the first of them speaks to the player.
+    expect(report.attempts.map((attempt: { path: string }) => attempt.path).sort()).toEqual([
       'api/alternate_domain',
+      'api/frontend_domain',
     ]);
+  });
+
+  test("each call's start and end from the road's start show the calls overlap", async () => {
+    const { stdout: text } = await doctor('--installed-version', '1.2.0');
+    const { stdout } = await doctor('--json', '--installed-version', '1.2.0');
+
+    const calls = JSON.parse(stdout).calls as { path: string; startMs: number; endMs: number }[];
+    expect(calls.map((call) => call.path).sort()).toEqual([
+      'api/alternate_domain',
+      'api/frontend_domain',
+      'api/versions',
+    ]);
+    const ends = Math.min(...calls.map((call) => call.endMs));
+    // Every call started before the first of them ended.
+    expect(calls.every((call) => call.startMs <= ends)).toBe(true);
+    expect(text).toMatch(/^call api\/versions: \+\d+ ms to \+\d+ ms, answered$/m);
+    expect(text).toMatch(
+      /^attempt api\/versions at \S+: ok \(from \+\d+ ms, \d+ ms, decided the call\)$/m,
+    );
   });
 
   test('a reported failure in the settings step shows its text twice and prints as lines', async () => {
@@ -283,10 +303,13 @@ describe('npm run doctor', () => {
 
     const { stdout } = await doctor('--json', '--catalogue', file, '--installed-version', '1.2.0');
 
-    expect(decisions(JSON.parse(stdout)).slice(0, 2)).toEqual([
-      ['api/alternate_domain', false, false],
-      ['api/alternate_domain', true, true],
-    ]);
+    const report = JSON.parse(stdout);
+    for (const path of ['api/alternate_domain', 'api/frontend_domain', 'api/versions']) {
+      expect(decisions(report).filter(([each]) => each === path)).toEqual([
+        [path, false, false],
+        [path, true, true],
+      ]);
+    }
   });
 
   test.each<[string, Record<string, number>, string[], string]>([

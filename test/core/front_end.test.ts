@@ -45,6 +45,8 @@ describe('device resources', () => {
     ['not an address', false],
   ])('%s may use them: %p', (origin, allowed) => {
     expect(isFrontEndPage(origin, entryUrl)).toBe(allowed);
-    expect(mediaCaptureGrant(origin, entryUrl)).toBe(allowed ? 'grantIfSameHostElseDeny' : 'deny');
+    expect(mediaCaptureGrant(origin, entryUrl, true)).toBe(
+      allowed ? 'grantIfSameHostElseDeny' : 'deny',
+    );
   });
 });

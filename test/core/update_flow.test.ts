@@ -1,3 +1,5 @@
+import { frontEndView, preloadFrontEnd } from '../../src/front_end/front_end_stage';
+import { shellContext } from '../../src/shell/context';
 import { UpdatePageState } from '../../src/update/update_flow';
 import { loadCore, withEnglish, type Core } from '../fakes/core';
 
@@ -103,5 +105,75 @@ describe('the start screen state', () => {
     await state.openNewVersionFile();
 
     expect(core.fake.opened).toEqual([{ how, url: link }]);
+  });
+});
+
+describe("the start screen's verdict and the page loading out of sight", () => {
+  /** A core whose backend answers the version call with `android`, and a page loading out of sight. */
+  async function withPreloadedPage(android: { version: string; downloadLink: string }) {
+    const core = loadCore({
+      ports: {
+        fetch: async () =>
+          new Response(JSON.stringify({ code: 1000, data: { ios: {}, android } }), {
+            headers: { 'content-type': 'application/json' },
+          }),
+      },
+    });
+    withEnglish(core);
+    core.app_setting.currentEnv().apiHostname = ['https://api.velmora.example/'];
+    preloadFrontEnd();
+    await until(() => frontEndView().entryUrl !== '');
+    return { core, page: frontEndView().page };
+  }
+
+  test('no newer release shows the page that loaded, and closes what lay above', async () => {
+    const { core, page } = await withPreloadedPage({ version: '1.0.0', downloadLink: '' });
+
+    await new UpdatePageState(() => undefined).init();
+
+    expect(frontEndView()).toMatchObject({ page, shown: true });
+    expect(core.fake.routes).toEqual(['front end']);
+  });
+
+  test('a newer release drops the page for good', async () => {
+    const { core } = await withPreloadedPage({
+      version: '2.0.0',
+      downloadLink: newer.android.downloadLink,
+    });
+
+    await new UpdatePageState(() => undefined).init();
+    preloadFrontEnd();
+
+    expect(frontEndView().page).toBeUndefined();
+    expect(core.fake.routes).toEqual(['screen']);
+  });
+
+  test('offline drops the page; a Retry once online shows a new one', async () => {
+    const { core, page } = await withPreloadedPage({ version: '1.0.0', downloadLink: '' });
+    core.fake.state.link = { type: 'none', isConnected: false };
+    const state = new UpdatePageState(() => undefined);
+
+    await state.init();
+    expect(frontEndView().page).toBeUndefined();
+    core.fake.state.link = { type: 'wifi', isConnected: true };
+    await state.init();
+
+    expect(frontEndView().shown).toBe(true);
+    expect(frontEndView().page).not.toBe(page);
+  });
+
+  test("the first run takes the checks the root's sequence started; Retry makes its own", async () => {
+    const core = coreWithNewerRelease('android');
+    const asked = () => core.fake.lines.filter((line) => line.includes('api/versions: ')).length;
+    shellContext().state.firstChecks = Promise.resolve({ networkAnomaly: true });
+    const state = new UpdatePageState(() => undefined);
+
+    await state.init();
+    expect(state.networkAnomaly).toBe(true);
+    expect(asked()).toBe(0);
+    await state.init();
+
+    expect(state.networkAnomaly).toBe(false);
+    expect(asked()).toBe(1);
   });
 });

@@ -66,3 +66,46 @@ describe('getConnectivityResult', () => {
     await expect(core.utils.getConnectivityResult()).rejects.toThrow('no connectivity service');
   });
 });
+
+describe('showMessageDialog', () => {
+  test('shows one dialog at a time, in the order asked; with none on screen it is asked at once', async () => {
+    const core = loadCore();
+    core.fake.state.autoCloseDialogs = false;
+    const closed: string[] = [];
+    const shown = () => core.fake.dialogs.map((dialog) => dialog.text);
+
+    for (const text of ['first', 'second', 'third']) {
+      void core.utils.showMessageDialog(text).then(() => closed.push(text));
+    }
+    // Asked in the same turn, before anything else the caller asks of the navigator.
+    expect(shown()).toEqual(['first']);
+
+    for (const [at, text] of ['first', 'second', 'third'].entries()) {
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(shown()).toEqual(['first', 'second', 'third'].slice(0, at + 1));
+      core.fake.dialogs.at(-1)!.close();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(closed.at(-1)).toBe(text);
+    }
+    // With the last one gone, the next is asked at once again.
+    void core.utils.showMessageDialog('later');
+    expect(shown().at(-1)).toBe('later');
+  });
+
+  test('a dialog the navigator cannot show is logged, completes, and lets the next come', async () => {
+    const core = loadCore();
+    const show = core.fake.ports.navigator.showMessage;
+    core.fake.ports.navigator.showMessage = (text) => {
+      if (text === 'broken') throw new Error('no navigator yet');
+      return show(text);
+    };
+
+    await core.utils.showMessageDialog('broken');
+    await core.utils.showMessageDialog('next');
+
+    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['next']);
+    expect(core.fake.lines).toContain(
+      'utils: the message dialog could not be shown: no navigator yet',
+    );
+  });
+});

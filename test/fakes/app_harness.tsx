@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { request as httpRequest } from 'node:http';
 import sampleCatalogue from '../../config/catalogue.json';
+import { frontEndView } from '../../src/front_end/front_end_stage';
 import { main } from '../../src/root/main';
 import { navigationRef } from '../../src/platform/native/navigation_ref';
 import { navigator } from '../../src/platform/native/navigator';
@@ -126,6 +127,14 @@ export async function settle(): Promise<void> {
 
 export function routeNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Whether the player sees the front end: the root's route alone, showing the page, with the
+ * start screen gone.
+ */
+export function frontEndShown(): boolean {
+  return routeNames().join() === 'Home' && frontEndView().shown;
 }
 
 export function command(json: string): string {

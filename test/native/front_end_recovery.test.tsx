@@ -4,7 +4,7 @@ import sampleCatalogue from '../../config/catalogue.json';
 import { backendAnswer } from '../../dev/backend';
 import type { Endpoint } from '../../dev/scenario';
 import { parseCatalogue } from '../../src/settings/catalogue_file';
-import { command, routeNames, screen, settle, startApp } from '../fakes/app_harness';
+import { command, frontEndShown, screen, settle, startApp } from '../fakes/app_harness';
 import { startServer, type TestServer } from '../fakes/http_server';
 
 const first = 'fe1.velmora.example';
@@ -104,7 +104,7 @@ describe(`a front end that fails to load on ${Platform.OS}`, () => {
     await waitFor(() => expect(shownAddress()).toBe(entry(second)), patiently);
 
     expect(asked()).toHaveLength(2);
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
     expect(recoveryLines(fake.lines)).toEqual([
       `front_end_recovery: the front end at ${first} failed to load (name not resolved); asking the backend for its host`,
       `front_end_recovery: the front end moved to ${second}; loading its entry address`,
@@ -139,7 +139,7 @@ describe(`a front end that fails to load on ${Platform.OS}`, () => {
       `front_end_recovery: the front-end host is still ${first}; the error page stays`,
     );
     expect(shownAddress()).toBe(entry(first));
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
   });
 
   test('a backend that fails shows no dialog over the error page', async () => {
@@ -151,7 +151,7 @@ describe(`a front end that fails to load on ${Platform.OS}`, () => {
 
     expect(recoveryLines(fake.lines).at(-1)).toMatch(/could not be asked for.*error code:503/);
     expect(shownAddress()).toBe(entry(first));
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
   });
 
   test('an HTTP status and a load error of another kind ask nothing', async () => {

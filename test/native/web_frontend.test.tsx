@@ -2,10 +2,21 @@ import { act } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-import { command, frontEndHost, routeNames, screen, settle, startApp } from '../fakes/app_harness';
+import { consoleBridgeScript } from '../../src/commands/console_bridge';
+import { outOfSightGuardScript, pageShownScript } from '../../src/front_end/out_of_sight_guard';
+import {
+  command,
+  frontEndHost,
+  frontEndShown,
+  newerRelease,
+  screen,
+  settle,
+  startApp,
+} from '../fakes/app_harness';
 
 const pressBack = () => (BackHandler as unknown as { pressBack(): boolean }).pressBack();
 const goBack = Commands.goBack as jest.Mock;
+const injectJavaScript = Commands.injectJavaScript as jest.Mock;
 const decided = RNCWebViewModule.shouldStartLoadWithLockIdentifier as jest.Mock;
 
 /** The native web view as the library renders it, with the props it hands to native code. */
@@ -48,6 +59,7 @@ async function navigation(url: string, isTopFrame: boolean): Promise<boolean> {
 
 beforeEach(() => {
   goBack.mockClear();
+  injectJavaScript.mockClear();
   jest.spyOn(Linking, 'openURL').mockClear();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
@@ -60,7 +72,7 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
         (fake.ports.pushMessaging.getToken = () =>
           new Promise((resolve) => (answerToken = resolve))),
     });
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
     expect(screen.queryByTestId('front-end')).toBeNull();
     expect(pressBack()).toBe(true);
 
@@ -95,7 +107,7 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('velmoraConsole');
     // A new window is answered and nothing is opened.
     await act(async () => props.onOpenWindow({ nativeEvent: { targetUrl: 'https://x.example/' } }));
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -160,7 +172,7 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
       expect(pressBack()).toBe(true);
 
       expect(goBack).toHaveBeenCalledTimes(times);
-      expect(routeNames()).toEqual(['WebFrontend']);
+      expect(frontEndShown()).toBe(true);
     },
   );
 
@@ -199,5 +211,101 @@ describe(`web front-end screen on ${Platform.OS}`, () => {
     const { fake } = await startApp();
     expect(fake.orientations[0]).toEqual(['portraitUp']);
     expect(fake.lines[0]).toBe('fake: light system bars');
+  });
+});
+
+describe(`the front end out of sight on ${Platform.OS}`, () => {
+  const hidden = { includeHiddenElements: true };
+  const pageOutOfSight = () => screen.getByTestId('front-end', hidden);
+
+  /** Whether something above the view keeps it from the screen reader and from touch. */
+  const keptAway = (view: ReturnType<typeof pageOutOfSight>) => {
+    let keeps = { screenReader: false, touch: false };
+    for (let node = view.parent; node; node = node.parent) {
+      if (
+        node.props.accessibilityElementsHidden &&
+        node.props.importantForAccessibility === 'no-hide-descendants'
+      ) {
+        keeps = { ...keeps, screenReader: true };
+      }
+      if (node.props.pointerEvents === 'none') keeps = { ...keeps, touch: true };
+    }
+    return keeps;
+  };
+
+  async function lineOutOfSight(message: string) {
+    await act(async () =>
+      pageOutOfSight().props.onMessage({
+        nativeEvent: {
+          data: JSON.stringify({ velmoraConsole: { level: 'log', message } }),
+          url: `https://${frontEndHost}/lobby`,
+        },
+      }),
+    );
+    await settle();
+  }
+
+  /** The app with the camera question unanswered, and its answer. */
+  async function startWaitingForCamera(options: Parameters<typeof startApp>[0] = {}) {
+    let answer: (value: string) => void = () => undefined;
+    const app = await startApp({
+      ...options,
+      prepare: (fake) =>
+        (fake.ports.permissions.requestCamera = () => new Promise((resolve) => (answer = resolve))),
+    });
+    const answerCamera = async () => {
+      await act(async () => answer('granted'));
+      await settle();
+    };
+    return { ...app, answerCamera };
+  }
+
+  test('is kept from touch, the screen reader, the back key, the camera and its commands until the prompts are answered', async () => {
+    const { fake, answerCamera } = await startWaitingForCamera();
+    const page = pageOutOfSight();
+    await act(async () =>
+      page.props.onLoadingFinish({
+        nativeEvent: { url: `https://${frontEndHost}/lobby`, canGoBack: true, loading: false },
+      }),
+    );
+
+    expect(keptAway(page)).toEqual({ screenReader: true, touch: true });
+    expect(page.props.mediaCapturePermissionGrantType).toBe('deny');
+    expect(page.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      `${outOfSightGuardScript}\n${consoleBridgeScript}`,
+    );
+    expect(pressBack()).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+    await lineOutOfSight(command('{"type":1,"url":"https://promo.example/"}'));
+    await lineOutOfSight(command('{"type":3,"orientation":3}'));
+    expect(fake.opened).toEqual([]);
+    expect(fake.orientations).toEqual([['portraitUp']]);
+
+    await answerCamera();
+
+    expect(frontEndShown()).toBe(true);
+    expect(nativeView()).toBe(page);
+    expect(keptAway(page)).toEqual({ screenReader: false, touch: false });
+    expect(fake.opened).toEqual([{ how: 'external', url: 'https://promo.example/' }]);
+    expect(fake.orientations.at(-1)).toEqual(['landscapeLeft', 'landscapeRight']);
+    expect(nativeView().props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
+    expect(injectJavaScript.mock.calls.map(([, script]) => script)).toEqual([pageShownScript]);
+    expect(nativeView().props.injectedJavaScriptBeforeContentLoaded).toBe(consoleBridgeScript);
+    expect(pressBack()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('with a newer release the page out of sight is gone, and what it sent never runs', async () => {
+    const { fake, answerCamera } = await startWaitingForCamera({ answers: newerRelease });
+    await lineOutOfSight(command('{"type":1,"url":"https://promo.example/"}'));
+
+    await answerCamera();
+
+    expect(screen.getByText('A new version is available for download.')).toBeTruthy();
+    expect(screen.queryByTestId('front-end', hidden)).toBeNull();
+    expect(fake.opened).toEqual([]);
+    expect(fake.lines).toContain(
+      'front_end_stage: dropped 1 command(s) of a front-end page that was never shown',
+    );
   });
 });

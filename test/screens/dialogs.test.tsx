@@ -1,7 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler } from 'react-native';
-import { navigationRef } from '../../src/platform/native/navigation_ref';
+import { navigator } from '../../src/platform/native/navigator';
 import { pop, showLoadingDialog, showMessageDialog } from '../../src/common/utils';
 import { routeNames, screen, settle, startApp } from '../fakes/app_harness';
 
@@ -76,17 +75,15 @@ describe('message dialog', () => {
     expect(screen.getByText('OK')).toBeTruthy();
   });
 
-  test('a reset of the stack removes it and completes it', async () => {
+  test('the way to the front end removes it and completes it', async () => {
     await holdOnLoading();
     const { dialog, closings } = await open('Going');
 
-    await act(async () => {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WebFrontend' }] }));
-    });
+    await act(async () => navigator.showFrontEnd());
     await dialog;
 
     expect(closings()).toBe(1);
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(routeNames()).toEqual(['Home']);
   });
 });
 

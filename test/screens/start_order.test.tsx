@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { routeNames, screen, settle, startApp } from '../fakes/app_harness';
+import { frontEndShown, screen, settle, startApp } from '../fakes/app_harness';
 
 describe('the order of start-up', () => {
   test('the root starts only once the portrait lock has been applied', async () => {
@@ -20,7 +20,7 @@ describe('the order of start-up', () => {
     await settle();
 
     expect(requests).toContain('api/alternate_domain');
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
   });
 
   test('push messaging starts, asks, subscribes, and only then is the camera asked for', async () => {

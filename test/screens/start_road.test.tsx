@@ -3,6 +3,7 @@ import {
   defaultAnswers,
   frontEndHost,
   newerRelease,
+  frontEndShown,
   routeNames,
   screen,
   settle,
@@ -38,7 +39,7 @@ describe('start road', () => {
     expect(screen.UNSAFE_getByProps({ mode: 'elevated', children: 'Retry' })).toBeTruthy();
   });
 
-  test('the start screen waits for the camera answer, then the front end replaces it', async () => {
+  test('while the camera question waits, the calls go out and the front end loads out of sight; the answer shows it', async () => {
     let answerCamera: (answer: string) => void = () => undefined;
     const { requests } = await startApp({
       prepare: (fake) =>
@@ -47,16 +48,26 @@ describe('start road', () => {
     });
     expect(screen.getByLabelText('loading')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
-    expect(requests).toEqual(['api/alternate_domain', 'api/frontend_domain']);
+    expect([...requests].sort()).toEqual([
+      'api/alternate_domain',
+      'api/frontend_domain',
+      'api/versions',
+    ]);
+    const page = screen.getByTestId('front-end', hidden);
+    expect(page.props.source).toEqual({
+      uri: `https://${frontEndHost}/app-enter?deviceId=token-1&first=1&version=1.0.0`,
+    });
+    expect(screen.queryByTestId('front-end')).toBeNull();
+    expect(frontEndShown()).toBe(false);
 
     await act(async () => answerCamera('denied'));
     await settle();
 
-    expect(routeNames()).toEqual(['WebFrontend']);
-    expect(requests).toEqual(['api/alternate_domain', 'api/frontend_domain', 'api/versions']);
-    expect(screen.getByTestId('front-end').props.source).toEqual({
-      uri: `https://${frontEndHost}/app-enter?deviceId=token-1&first=1&version=1.0.0`,
-    });
+    expect(frontEndShown()).toBe(true);
+    expect(screen.queryByLabelText('loading', hidden)).toBeNull();
+    // The page that loaded out of sight is the one shown: it was not loaded again.
+    expect(screen.getByTestId('front-end')).toBe(page);
+    expect(requests).toHaveLength(3);
   });
 
   test('Retry while offline keeps the offline layout; once online it opens the front end', async () => {
@@ -69,7 +80,7 @@ describe('start road', () => {
     fake.state.link = { type: 'wifi', isConnected: true };
     await press('Retry');
 
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
   });
 
   test('a failing version request shows "An error occurred.", then the front end opens', async () => {
@@ -78,13 +89,33 @@ describe('start road', () => {
 
     await press('OK');
 
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
   });
 
   test('with the release switch off no version is asked for', async () => {
     const { requests } = await startApp({ answers: newerRelease, isRelease: false });
     expect(requests).not.toContain('api/versions');
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
+  });
+
+  test('the failures of a start come one dialog at a time, in their order, and then the front end', async () => {
+    await startApp({
+      answers: {
+        ...defaultAnswers,
+        'api/alternate_domain': { code: 2001, message: 'Upkeep' },
+        'api/versions': 500,
+      },
+    });
+
+    // The hosts' call, the root's word on the settings step, then the version call.
+    for (const text of ['Upkeep', 'Upkeep', 'An error occurred.']) {
+      expect(routeNames()).toEqual(['Home', 'MessageDialog']);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(frontEndShown()).toBe(false);
+      await press('OK');
+    }
+
+    expect(frontEndShown()).toBe(true);
   });
 
   test('a backend-reported failure of the settings step is shown, then the front end', async () => {
@@ -94,7 +125,7 @@ describe('start road', () => {
     expect(screen.getByText('Upkeep')).toBeTruthy();
     await press('OK');
     // The root's own dialog of the failure goes with the stack the front end replaces.
-    expect(routeNames()).toEqual(['WebFrontend']);
+    expect(frontEndShown()).toBe(true);
   });
 });
 

@@ -2,7 +2,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 export type RootStackParamList = {
   Home: undefined;
-  WebFrontend: undefined;
   MessageDialog: { text: string; dialogId: number };
   LoadingDialog: undefined;
 };

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NavigatorPort } from '../ports';
 import { navigationRef, navigatorReady } from './navigation_ref';
 
@@ -32,7 +32,7 @@ function inOrder(action: () => void): void {
   void navigatorReady().then(flush);
 }
 
-/** Dialogs as transparent modal routes on the root navigator, and the switch to the front end. */
+/** Dialogs as transparent modal routes on the root navigator, and the way to the front end. */
 export const navigator: NavigatorPort = {
   showMessage(text) {
     const dialogId = nextDialogId++;
@@ -48,9 +48,11 @@ export const navigator: NavigatorPort = {
       if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
     });
   },
+  // The front end lives in the root's own route, beneath the start screen, so that it can load
+  // before it is shown: closing what lies above that route is all that is left to do.
   showFrontEnd() {
-    inOrder(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WebFrontend' }] })),
-    );
+    inOrder(() => {
+      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+    });
   },
 };
