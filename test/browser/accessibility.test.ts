@@ -456,6 +456,16 @@ function recordFrames() {
   requestAnimationFrame(sample);
 }
 
+/** Each text the download's live region comes to hold, in turn. */
+function recordAnnouncements() {
+  const told: string[] = [];
+  Object.assign(window, { velmoraTold: told });
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="download-status"]')?.textContent ?? '';
+    if (text !== '' && text !== told.at(-1)) told.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 type Rgb = readonly [number, number, number];
 
 /** WCAG's relative luminance and contrast ratio. */
@@ -508,6 +518,7 @@ describe('the Android update panel in the browser preview', () => {
       '?platform=android',
       async (page) => {
         await page.addInitScript(recordFrames);
+        await page.addInitScript(recordAnnouncements);
         // About 1 MB a second: a few seconds of download, several frames to each percent.
         const network = await context.newCDPSession(page);
         await network.send('Network.emulateNetworkConditions', {
@@ -527,9 +538,13 @@ describe('the Android update panel in the browser preview', () => {
     // Mid-download: name, value and the text beneath agree within one snapshot of the tree.
     const reached = await tree();
     const bar = reached.find((node) => node.role === 'progressbar')!;
-    expect(bar.name).toBe('update');
+    // Named apart from "update", and not muted: the panel is what is busy.
+    expect(bar.name).toBe('Download');
     expect(bar.properties).toMatchObject({ valuemin: 0, valuemax: 100 });
-    expect(bar.properties['busy']).toBeTruthy();
+    expect(bar.properties['busy']).toBeFalsy();
+    expect(await panel.getAttribute('aria-busy')).toBe('true');
+    const status = page.getByRole('status');
+    expect(await status.getAttribute('aria-live')).toBe('polite');
     expect(reached).toContainEqual(expect.objectContaining({ name: `${bar.value} %` }));
     expect(focused(reached)).toEqual([]);
 
@@ -553,6 +568,15 @@ describe('the Android update panel in the browser preview', () => {
     const done = (await tree()).find((node) => node.role === 'progressbar')!;
     expect(done.value).toBe(100);
     expect(done.properties['busy']).toBeFalsy();
+    expect(await panel.getAttribute('aria-busy')).not.toBe('true');
+    // Its start, a milestone or two and its end, in the polite live region: never every percent.
+    const told = (await page.evaluate('window.velmoraTold')) as string[];
+    expect(told.at(-1)).toBe('Download: Successful');
+    const percents = told.slice(0, -1).map((text) => Number(/^Download: (\d+) %$/.exec(text)?.[1]));
+    expect(percents.length).toBeGreaterThanOrEqual(2);
+    expect(percents.length).toBeLessThanOrEqual(4);
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+    expect(percents.every((percent) => Number.isInteger(percent))).toBe(true);
     await shot(page, 'android-update-complete');
     const again = page.waitForEvent('download');
     await page.keyboard.press('Enter');
