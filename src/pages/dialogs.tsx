@@ -46,7 +46,6 @@ export function MessageDialog({ route }: MessageProps) {
           focusable={Platform.OS === 'web' && overflow.overflows}
           onLayout={(event) => overflow.onLayout(event.nativeEvent.layout.height)}
           onContentSizeChange={(_width, height) => overflow.onContentSizeChange(height)}
-          testID="message-dialog-scroll"
         >
           {/* One stop for the screen reader, and the dialog's name on the web. */}
           <View ref={first} id={textId} accessible>
