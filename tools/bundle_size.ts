@@ -73,16 +73,8 @@ function assetNames(output: string): string[] {
 /** Libraries (and the shell's own data) whose share of the bundle the bench reports. */
 export const measuredParts: Readonly<Record<string, readonly string[]>> = {
   'React Navigation + react-native-screens': ['@react-navigation/', 'react-native-screens'],
-  'the eight catalogues': [
-    '/src/translations/en.ts',
-    '/src/translations/id_id.ts',
-    '/src/translations/ms_my.ts',
-    '/src/translations/ta_in.ts',
-    '/src/translations/th_th.ts',
-    '/src/translations/vi_vn.ts',
-    '/src/translations/zh_cn.ts',
-    '/src/translations/zh_tw.ts',
-  ],
+  // The stored form is all the app carries of them: the sources build it.
+  'the eight catalogues': ['/src/translations/stored_catalogues.ts'],
   'react-native-paper': ['react-native-paper'],
   '@noble/ciphers + @noble/hashes': ['@noble/'],
   'react-native-blob-util': ['react-native-blob-util'],

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useDialogBounds } from './dialog_bounds';
 import { useModalFocus } from './use_modal_focus';
 
 interface DialogFrameProps {
@@ -23,6 +24,7 @@ interface DialogFrameProps {
  * only thing the screen reader sees while it is open (`accessibilityViewIsModal` on iOS, and the
  * routes beneath are hidden on every platform), and on the web the keyboard's only stop. The dimmed
  * area answers a tap, as a tap outside should, but is no stop for focus or the screen reader.
+ * The dialog stays inside the screen at any size of it.
  */
 export function DialogFrame({
   onDismiss,
@@ -33,6 +35,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const { colors } = useTheme();
+  const { maxWidth, maxHeight } = useDialogBounds();
   const dialog = useRef<View>(null);
   useModalFocus({ dialog, first, onEscape: onDismiss });
   const scrim = [StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }];
@@ -61,7 +64,7 @@ export function DialogFrame({
         aria-labelledby={labelledBy}
         aria-busy={busy}
         tabIndex={-1}
-        style={style}
+        style={[style, { maxWidth, maxHeight }]}
       >
         {children}
       </View>

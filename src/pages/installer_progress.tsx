@@ -8,7 +8,7 @@ interface InstallerProgressProps {
   readonly indeterminate: boolean;
   /** What the panel shows beneath an indeterminate bar (the bytes received). */
   readonly shownText: string;
-  /** The bar's accessible name. */
+  /** The bar's accessible name: not the button's, so that the two are told apart. */
   readonly label: string;
 }
 
@@ -49,7 +49,9 @@ export function InstallerProgress({
         aria-valuemax={100}
         aria-valuenow={indeterminate ? undefined : percent}
         aria-valuetext={indeterminate ? shownText : `${percent} %`}
-        aria-busy={indeterminate || percent < 100}
+        // Paper marks its bar busy for as long as it is shown, which some screen readers take as
+        // "say nothing of it"; the panel around it is what is busy.
+        aria-busy={false}
       />
     </View>
   );

@@ -1,23 +1,26 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ports } from '../shell/context';
+import { megabytes } from '../update/download_announcements';
 import { UpdatePageState } from '../update/update_flow';
+import { DownloadAnnouncement } from './download_announcement';
 import { InstallerProgress } from './installer_progress';
 import { ProgressCircle } from './progress_circle';
 import { touchTarget } from './touch_target';
+import { useReturnedFocus } from './use_returned_focus';
 import { useTranslate } from './use_translate';
-
-function megabytes(bytes: number): string {
-  return `${(bytes / 1_048_576).toFixed(1)} MB`;
-}
 
 /** The start screen: offline message, checking indicator, or the version label and update panel. */
 export function UpdatePage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new UpdatePageState(redraw));
   const t = useTranslate();
+  // Back from a dialog, the screen reader lands on the screen's first text: the offline message or
+  // the panel's own, from which "Retry" or the progress and "update" are one swipe on.
+  const first = useRef<View>(null);
+  useReturnedFocus(() => first.current);
   useEffect(() => {
     void state.init();
     return () => state.dispose();
@@ -29,7 +32,9 @@ export function UpdatePage() {
     if (state.networkAnomaly) {
       return (
         <View style={styles.centred}>
-          <Text style={styles.networkAnomaly}>{t('networkAnomaly')}</Text>
+          <View ref={first} accessible>
+            <Text style={styles.networkAnomaly}>{t('networkAnomaly')}</Text>
+          </View>
           <Button
             mode="elevated"
             style={styles.retry}
@@ -60,11 +65,19 @@ export function UpdatePage() {
     const onAndroid = ports().os === 'android';
     const showButton = onAndroid ? state.apkReady || state.downloadFailed : ports().os === 'ios';
     return (
-      <View style={styles.panel} testID="update-panel">
+      // Busy while the download runs: the button's place in it is yet to be filled.
+      <View
+        style={styles.panel}
+        testID="update-panel"
+        aria-busy={onAndroid && state.downloadRunning}
+      >
         <View style={styles.gap} />
-        <Text style={styles.centredText}>{t('downloadNewVersion')}</Text>
+        <View ref={first} accessible>
+          <Text style={styles.centredText}>{t('downloadNewVersion')}</Text>
+        </View>
         <View style={styles.gap} />
         {onAndroid && _buildDownloadApkProgress()}
+        {onAndroid && <DownloadAnnouncement announcement={state.announcement} />}
         {showButton ? (
           <Button
             mode="elevated"
@@ -93,7 +106,7 @@ export function UpdatePage() {
           percent={state.percent}
           indeterminate={indeterminate}
           shownText={shown}
-          label={t('update')}
+          label={t('downLoad')}
         />
         <View style={styles.gap} />
         <Text style={styles.centredText}>{shown}</Text>

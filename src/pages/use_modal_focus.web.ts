@@ -28,9 +28,35 @@ function moveFocus(dialog: HTMLElement, backwards: boolean): void {
 }
 
 /**
+ * Where focus goes as a dialog closes: back to what had it, while that is still on the page and
+ * within reach. A screen draws its controls anew as its state moves on ("update" makes way for the
+ * progress while a download runs, and comes back when it fails), and a dialog the shell opens by
+ * itself found nothing focused: then the top-most layer the dialog uncovered takes focus, at its
+ * first control, or itself when it has none.
+ */
+function restoreFocus(opener: Element | null, uncovered: readonly HTMLElement[]): void {
+  if (
+    opener instanceof HTMLElement &&
+    opener !== document.body &&
+    opener.isConnected &&
+    !opener.closest('[inert]')
+  ) {
+    return opener.focus();
+  }
+  const layer = [...uncovered].reverse().find((each) => each.isConnected && !each.inert);
+  if (!layer) return;
+  const control = controlsOf(layer)[0];
+  if (control) return control.focus();
+  // Focusable by script alone: the layer is no stop for Tab.
+  if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
+  layer.focus();
+}
+
+/**
  * The browser's side of a modal dialog: every other route's layer is inert (no focus, no pointer,
  * out of the accessibility tree) while it is open, focus moves to its first control (or to itself)
- * and goes back where it was once it closes, Tab cycles inside it and Escape dismisses it.
+ * and goes somewhere sensible once it closes (`restoreFocus`), Tab cycles inside it and Escape
+ * dismisses it.
  */
 export function useModalFocus({ dialog, onEscape }: ModalFocus): void {
   const escape = useRef(onEscape);
@@ -65,9 +91,7 @@ export function useModalFocus({ dialog, onEscape }: ModalFocus): void {
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(element), 1);
       for (const layer of covered) layer.inert = false;
-      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
-        opener.focus();
-      }
+      restoreFocus(opener, covered);
     };
   }, [dialog]);
 }

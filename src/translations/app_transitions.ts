@@ -1,13 +1,8 @@
 import { shellContext } from '../shell/context';
-import { en, type Catalogue, type TranslationKey } from './en';
-import { idID } from './id_id';
+import { storedList, unstoreCatalogue } from './catalogue';
+import type { Catalogue, TranslationKey } from './en';
 import type { Locale } from './locale';
-import { msMY } from './ms_my';
-import { taIN } from './ta_in';
-import { thTH } from './th_th';
-import { viVN } from './vi_vn';
-import { zhCN } from './zh_cn';
-import { zhTW } from './zh_tw';
+import { storedCatalogues, storedImagePaths, storedKeys } from './stored_catalogues';
 
 export type { Locale } from './locale';
 
@@ -19,31 +14,53 @@ export interface SupportedLocale {
   readonly languageObj: Catalogue;
 }
 
+type Tag = keyof typeof storedCatalogues;
+
+/** The tags in the order the translations provider lists them. */
+const tags: readonly Tag[] = [
+  'en_US',
+  'id_ID',
+  'ms_MY',
+  'vi_VN',
+  'zh_TW',
+  'zh_CN',
+  'th_TH',
+  'ta_IN',
+];
+
+// The stored file holds exactly the English keys (a test holds it to the sources).
+const englishKeys = storedList(storedKeys) as TranslationKey[];
+const built = new Map<Tag, Catalogue>();
+
+/** The language's catalogue, built at its first use and shared afterwards. */
+function catalogueAt(tag: Tag): Catalogue {
+  let catalogue = built.get(tag);
+  if (!catalogue) {
+    catalogue = unstoreCatalogue(englishKeys, storedCatalogues[tag]);
+    built.set(tag, catalogue);
+  }
+  return catalogue;
+}
+
+// Every lookup falls back to English: it is built with this module, so it is always at hand.
+catalogueAt('en_US');
+
 /** The translations provider the root registers: tag to catalogue, answered afresh on each call. */
 export const AppTransitions = {
   keys(): Record<string, Catalogue> {
-    return {
-      en_US: en,
-      id_ID: idID,
-      ms_MY: msMY,
-      vi_VN: viVN,
-      zh_TW: zhTW,
-      zh_CN: zhCN,
-      th_TH: thTH,
-      ta_IN: taIN,
-    };
+    return Object.fromEntries(tags.map((tag) => [tag, catalogueAt(tag)]));
   },
 };
 
 export const supportedLocales: readonly SupportedLocale[] = [
-  entry('English', 'en', 'en', 'US', 'uk', en),
-  entry('简体中文', 'zh-cn', 'zh', 'CN', 'cn', zhCN),
-  entry('繁體中文', 'zh-tw', 'zh', 'TW', 'hk', zhTW),
-  entry('Melayu', 'ms-my', 'ms', 'MY', 'my', msMY),
-  entry('Indonesia', 'id-id', 'id', 'ID', 'id', idID),
-  entry('Tiếng Việt', 'vi-vn', 'vi', 'VN', 'vn', viVN),
-  entry('ไทย', 'th-th', 'th', 'TH', 'th', thTH),
-  entry('தமிழ்', 'ta-in', 'ta', 'IN', 'in', taIN),
+  entry('English', 'en', 'en', 'US', 'uk', 'en_US'),
+  entry('简体中文', 'zh-cn', 'zh', 'CN', 'cn', 'zh_CN'),
+  entry('繁體中文', 'zh-tw', 'zh', 'TW', 'hk', 'zh_TW'),
+  entry('Melayu', 'ms-my', 'ms', 'MY', 'my', 'ms_MY'),
+  entry('Indonesia', 'id-id', 'id', 'ID', 'id', 'id_ID'),
+  entry('Tiếng Việt', 'vi-vn', 'vi', 'VN', 'vn', 'vi_VN'),
+  entry('ไทย', 'th-th', 'th', 'TH', 'th', 'th_TH'),
+  entry('தமிழ்', 'ta-in', 'ta', 'IN', 'in', 'ta_IN'),
 ];
 
 function entry(
@@ -52,27 +69,27 @@ function entry(
   language: string,
   country: string,
   flag: string,
-  languageObj: Catalogue,
+  tag: Tag,
 ): SupportedLocale {
   return {
     name,
     languageCode,
     locale: { languageCode: language, countryCode: country },
     imageFile: `assets/images/country/${flag}.svg`,
-    languageObj,
+    // Reading the list does not build every language: only reading its catalogue does.
+    get languageObj() {
+      return catalogueAt(tag);
+    },
   };
 }
 
 /**
  * Every image path the language list and the catalogues (their `path_app_…` keys) name: what the
- * app must carry for the front end's screens.
+ * app must carry for the front end's screens. Read from the stored form, so that asking builds no
+ * catalogue.
  */
 export function namedImagePaths(): Set<string> {
-  const named = new Set(supportedLocales.map((entry) => entry.imageFile));
-  for (const catalogue of Object.values(AppTransitions.keys())) {
-    for (const [key, text] of catalogue) if (key.startsWith('path_app_')) named.add(text);
-  }
-  return named;
+  return new Set([...supportedLocales.map((entry) => entry.imageFile), ...storedImagePaths]);
 }
 
 /** The catalogue's tag of a locale: language code, underscore, country code. */
@@ -81,12 +98,13 @@ function tagOf(locale: Locale): string {
 }
 
 /**
- * The catalogue registered under the tag, if any. Only the map's own entries count: a tag such as
+ * The catalogue registered under the tag, if any. Only the stored languages count: a tag such as
  * "constructor" or "__proto__" names something every plain object inherits, not a catalogue.
  */
 function catalogueOf(tag: string): Catalogue | undefined {
-  const catalogues = AppTransitions.keys();
-  return Object.prototype.hasOwnProperty.call(catalogues, tag) ? catalogues[tag] : undefined;
+  return Object.prototype.hasOwnProperty.call(storedCatalogues, tag)
+    ? catalogueAt(tag as Tag)
+    : undefined;
 }
 
 function textIn(tag: string, key: TranslationKey): string | undefined {

@@ -1,6 +1,7 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 
-const enPairs = [
+export const enPairs = [
   ['platform', 'Platform'],
   [
     'topupTip3',
@@ -716,5 +717,3 @@ export type CataloguePairs = readonly (readonly [TranslationKey, string])[];
 
 /** One language's texts; the map keeps the order of its pairs. */
 export type Catalogue = ReadonlyMap<TranslationKey, string>;
-
-export const en = buildCatalogue(enPairs);

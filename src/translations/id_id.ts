@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const idIDPairs: CataloguePairs = [
   [
     'topupTip3',
     'Saldo akan ditambahkan setelah pembayaran dikonfirmasi. Harap tidak menutup halaman ini.',
@@ -727,5 +728,3 @@ const pairs: CataloguePairs = [
   ['yourNewPasswordMustContain', 'Kata sandi baru Anda harus berisi:'],
   ['youWillReceive', 'Anda akan menerima'],
 ];
-
-export const idID = buildCatalogue(pairs);

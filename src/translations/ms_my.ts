@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const msMYPairs: CataloguePairs = [
   [
     'topupTip3',
     'Sila pastikan jumlah yang dipindahkan sama dengan jumlah tambah nilai yang dihantar.',
@@ -702,5 +703,3 @@ const pairs: CataloguePairs = [
   ['path_app_agentRuleSamplePath', 'assets/images/agent/agent_rule_sample_ms-my.png'],
   ['path_app_agentAdPopPath', 'assets/images/agent/agent_ad_pop_ms-my.png'],
 ];
-
-export const msMY = buildCatalogue(pairs);

@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const taINPairs: CataloguePairs = [
   ['topupTip3', 'பணம் செலுத்திய பின், உங்கள் கணக்கில் தொகை வரவு வைக்கப்பட சில நிமிடங்கள் ஆகலாம்.'],
   ['withdrawal_record', 'பணம் எடுத்தல் பதிவு'],
   ['current_flow', 'தற்போதைய பந்தய ஓட்டம்'],
@@ -627,5 +628,3 @@ const pairs: CataloguePairs = [
   ['yourNewPasswordMustContain', 'உங்கள் புதிய கடவுச்சொல்லில் இருக்க வேண்டியவை:'],
   ['youWillReceive', 'நீங்கள் பெறுவீர்கள்'],
 ];
-
-export const taIN = buildCatalogue(pairs);

@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const thTHPairs: CataloguePairs = [
   ['topupTip3', 'กรุณาโอนเงินให้ตรงกับยอดในคำสั่งเติมเงิน มิฉะนั้นยอดเงินอาจไม่เข้าบัญชี'],
   ['withdrawal_record', 'ประวัติการถอนเงิน'],
   ['current_flow', 'ยอดเทิร์นโอเวอร์ปัจจุบัน'],
@@ -519,5 +520,3 @@ const pairs: CataloguePairs = [
   ['yourNewPasswordMustContain', 'รหัสผ่านใหม่ของคุณต้องประกอบด้วย:'],
   ['youWillReceive', 'คุณจะได้รับ'],
 ];
-
-export const thTH = buildCatalogue(pairs);

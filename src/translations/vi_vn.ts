@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const viVNPairs: CataloguePairs = [
   [
     'topupTip3',
     'Vui lòng chuyển đúng số tiền của đơn nạp, nếu không tiền có thể không được cộng vào tài khoản.',
@@ -527,5 +528,3 @@ const pairs: CataloguePairs = [
   ],
   ['path_app_agent_summary', 'assets/images/agent/agent_summary_vi-vn.png'],
 ];
-
-export const viVN = buildCatalogue(pairs);

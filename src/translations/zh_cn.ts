@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const zhCNPairs: CataloguePairs = [
   ['platform', '平台'],
   ['topupTip3', '充值完成后，点数通常会在几分钟内到账；如长时间未到账，请联系客服。'],
   ['withdrawal_record', '提现记录'],
@@ -646,5 +647,3 @@ const pairs: CataloguePairs = [
   ['path_app_vendor4Path', 'assets/images/agent/vendor4_zh-cn.png'],
   ['path_app_vendor4_mirelo_Path', 'assets/images/agent/vendor4_mirelo_zh-cn.png'],
 ];
-
-export const zhCN = buildCatalogue(pairs);

@@ -1,7 +1,8 @@
-import { buildCatalogue } from './catalogue';
+// The source of these texts; the app reads them from stored_catalogues.ts, which
+// `npm run catalogues` writes from the eight sources.
 import type { CataloguePairs } from './en';
 
-const pairs: CataloguePairs = [
+export const zhTWPairs: CataloguePairs = [
   ['platform', '平台'],
   ['topupTip3', '充值完成後，點數通常會在幾分鐘內到帳；如長時間未到帳，請聯絡客服。'],
   ['withdrawal_record', '提款記錄'],
@@ -646,5 +647,3 @@ const pairs: CataloguePairs = [
   ['path_app_vendor4Path', 'assets/images/agent/vendor4_zh-tw.png'],
   ['path_app_vendor4_mirelo_Path', 'assets/images/agent/vendor4_mirelo_zh-tw.png'],
 ];
-
-export const zhTW = buildCatalogue(pairs);

@@ -3,6 +3,7 @@ import { pop, showLoadingDialog, showMessageDialog } from '../common/utils';
 import { discardFrontEnd, openFrontEnd } from '../front_end/front_end_stage';
 import { ports } from '../shell/context';
 import { translate } from '../translations/app_transitions';
+import { DownloadAnnouncer, type Announcement } from './download_announcements';
 import { downloadInstaller } from './installer_download';
 import { startScreenChecks, startScreenEnd } from './start_checks';
 
@@ -27,12 +28,22 @@ export class UpdatePageState {
   /** The installer is complete and in place. */
   apkReady = false;
   downloadFailed = false;
+  /** The latest word for the screen reader about the download; the screen passes it on. */
+  announcement: Announcement | undefined = undefined;
 
   private running = false;
   private downloading = false;
   private left = false;
+  private readonly announcer = new DownloadAnnouncer((text) => {
+    this.announcement = { text, count: (this.announcement?.count ?? 0) + 1 };
+  });
 
   constructor(private readonly redraw: () => void) {}
+
+  /** A download is under way, its automatic retries included. */
+  get downloadRunning(): boolean {
+    return this.downloading;
+  }
 
   /** The screen is gone: later results are dropped. */
   dispose(): void {
@@ -77,6 +88,7 @@ export class UpdatePageState {
     this.downloading = true;
     this.downloadFailed = false;
     this.lengthKnown = true;
+    this.announcer.begin();
     this.draw();
     try {
       const link = this.downloadLink ?? '';
@@ -95,17 +107,22 @@ export class UpdatePageState {
             this.progress = received / total;
             this.percent = Math.min(100, Math.floor((received * 100) / total));
           }
+          this.announcer.progressed(total === null ? null : this.percent, received);
           this.draw();
         },
       });
       this.progress = 1;
       this.percent = 100;
       this.apkReady = true;
+      this.downloading = false;
+      this.announcer.completed();
       this.draw();
       void this.openNewVersionFile();
     } catch (error) {
       log('the installer download failed', error);
       this.downloadFailed = true;
+      this.downloading = false;
+      this.announcer.failed();
       this.draw();
       void showMessageDialog(translate('anErrorOccurred'));
     } finally {

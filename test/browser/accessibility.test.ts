@@ -191,9 +191,19 @@ describe('the dialogs, with the keyboard and a screen reader, at a phone size', 
     for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
       expect(await press(page, cdp, key)).toEqual(['button "OK"']);
     }
+    // The dialog came by itself, with nothing focused: the panel's "update" takes focus.
     await page.keyboard.press('Escape');
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    expect(await press(page, cdp, 'Tab')).toEqual(['button "update"']);
+    expect(focused(await tree())).toEqual(['button "update"']);
+
+    // "update" tries again: the button makes way for the progress while it runs, and the one that
+    // comes back with the failure takes focus once its dialog is closed.
+    await page.keyboard.press('Enter');
+    await page.getByRole('alertdialog', { name: 'An error occurred.' }).waitFor();
+    expect(focused(await tree())).toEqual(['button "OK"']);
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    expect(focused(await tree())).toEqual(['button "update"']);
   });
 
   test('offline: "network anomaly." twice with the keyboard, then Retry to reach', async () => {
@@ -261,6 +271,150 @@ describe('the dialogs, with the keyboard and a screen reader, at a phone size', 
   });
 });
 
+/** A box on the page, in CSS pixels. */
+interface Box {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+/** Where the dialog, its scroll area, its text and "OK" are, and how far the area scrolls. */
+function dialogLayout() {
+  const box = (element: Element | null): Box => {
+    const { top, bottom, left, right } = element!.getBoundingClientRect();
+    return { top, bottom, left, right };
+  };
+  const dialog = document.querySelector('[role="alertdialog"]')!;
+  const text = dialog.querySelector('[id^="message-dialog-"]')!;
+  // What scrolls the text: the nearest box around it that scrolls, else the dialog itself.
+  let scroll = text.parentElement!;
+  while (scroll !== dialog && !/auto|scroll/.test(getComputedStyle(scroll).overflowY)) {
+    scroll = scroll.parentElement!;
+  }
+  const ok = Array.from(dialog.querySelectorAll('button')).find((each) => each.innerText === 'OK');
+  const okBox = box(ok!);
+  const centre = document.elementFromPoint(
+    (okBox.left + okBox.right) / 2,
+    (okBox.top + okBox.bottom) / 2,
+  );
+  return {
+    dialog: box(dialog),
+    scroll: box(scroll),
+    text: box(text),
+    ok: okBox,
+    okOnTop: ok!.contains(centre),
+    scrollTop: scroll.scrollTop,
+    scrollRoom: scroll.scrollHeight - scroll.clientHeight,
+    scrollFocused: document.activeElement === scroll,
+    pageScrollWidth: document.documentElement.scrollWidth,
+  };
+}
+
+const inside = (inner: Box, outer: Box) =>
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5 &&
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5;
+
+/** The backend's failure for the first request, with a message of that many characters. */
+function longMessage(characters: number) {
+  const text =
+    'The service is under maintenance while we upgrade the platform; please come back later. '
+      .repeat(Math.ceil(characters / 88))
+      .slice(0, characters);
+  const scenario: Scenario = {
+    failures: { 'api/alternate_domain': { kind: 'message', message: { desc: text } } },
+    ios: { version: '9.0.0' },
+    android: { version: '9.0.0' },
+  };
+  return { text, scenario };
+}
+
+/**
+ * Text at 200 %, as the browser's or the phone's text size makes it: every text twice as large,
+ * wrapping in the same boxes; the layout's own sizes stay.
+ */
+const textAtTwice = '[dir="auto"] { zoom: 2; }';
+
+describe('dialogs that fit any text and any screen', () => {
+  test('a long message at 200 % text scrolls inside the card, from its first line, with "OK" in reach', async () => {
+    const { text, scenario } = longMessage(1_300);
+    const { page, cdp, tree } = await open(scenario, '', async (page) => {
+      await page.addInitScript((css: string) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = css;
+          document.head.append(style);
+        });
+      }, textAtTwice);
+    });
+    const dialog = page.getByRole('alertdialog', { name: text });
+    await dialog.waitFor();
+    const screenBox: Box = { top: 0, bottom: phone.height, left: 0, right: phone.width };
+
+    const start = await page.evaluate(dialogLayout);
+    expect(inside(start.dialog, screenBox)).toBe(true);
+    expect(inside(start.ok, start.dialog)).toBe(true);
+    expect(start.okOnTop).toBe(true);
+    // The text is taller than its area, which shows its first line.
+    expect(start.scrollRoom).toBeGreaterThan(0);
+    expect(start.scrollTop).toBe(0);
+    expect(start.text.top).toBeGreaterThanOrEqual(start.scroll.top);
+    expect(start.text.bottom).toBeGreaterThan(start.scroll.bottom);
+    expect(focused(await tree())).toEqual(['button "OK"']);
+    await shot(page, 'long-message-200-percent-text');
+
+    // The keyboard reaches the text as a stop of its own and scrolls it to its end; "OK" stays put.
+    await page.keyboard.press('Tab');
+    expect((await page.evaluate(dialogLayout)).scrollFocused).toBe(true);
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => {
+      const scroll = document.activeElement!;
+      return scroll.scrollTop >= scroll.scrollHeight - scroll.clientHeight - 1;
+    });
+    const end = await page.evaluate(dialogLayout);
+    expect(end.text.bottom).toBeLessThanOrEqual(end.scroll.bottom + 0.5);
+    expect(end.ok).toEqual(start.ok);
+    expect(await press(page, cdp, 'Tab')).toEqual(['button "OK"']);
+    const shown = await dialog.elementHandle();
+    await page.keyboard.press('Enter');
+    await shown!.waitForElementState('hidden');
+  });
+
+  test.each([
+    ['320 px wide', { width: 320, height: 852 }, 1],
+    ['200 % page zoom (197 CSS px)', { width: 197, height: 426 }, 2],
+  ])(
+    'at %s the card narrows to the screen and the whole message can be read',
+    async (_label, viewport, deviceScaleFactor) => {
+      await context.close();
+      context = await browser.newContext({ ignoreHTTPSErrors: true, viewport, deviceScaleFactor });
+      const { text, scenario } = longMessage(1_300);
+      const { page } = await open(scenario);
+      await page.getByRole('alertdialog', { name: text }).waitFor();
+      const screenBox: Box = { top: 0, bottom: viewport.height, left: 0, right: viewport.width };
+
+      const shown = await page.evaluate(dialogLayout);
+      expect(inside(shown.dialog, screenBox)).toBe(true);
+      expect(shown.dialog.left).toBeGreaterThanOrEqual(8);
+      expect(viewport.width - shown.dialog.right).toBeGreaterThanOrEqual(8);
+      expect(shown.pageScrollWidth).toBeLessThanOrEqual(viewport.width);
+      expect(inside(shown.ok, shown.dialog)).toBe(true);
+      expect(shown.okOnTop).toBe(true);
+      expect(shown.text.top).toBeGreaterThanOrEqual(shown.scroll.top);
+      // Whatever does not fit is there to scroll to.
+      await page.evaluate(() =>
+        document
+          .querySelector('[role="alertdialog"] [id^="message-dialog-"]')!
+          .scrollIntoView({ block: 'end' }),
+      );
+      const end = await page.evaluate(dialogLayout);
+      expect(end.text.bottom).toBeLessThanOrEqual(end.scroll.bottom + 0.5);
+    },
+  );
+});
+
 /** One painted frame of the Android panel: the percentage shown and what the bar shows. */
 interface Frame {
   readonly label: number;
@@ -299,6 +453,16 @@ function recordFrames() {
     requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
+}
+
+/** Each text the download's live region comes to hold, in turn. */
+function recordAnnouncements() {
+  const told: string[] = [];
+  Object.assign(window, { velmoraTold: told });
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="download-status"]')?.textContent ?? '';
+    if (text !== '' && text !== told.at(-1)) told.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 type Rgb = readonly [number, number, number];
@@ -353,6 +517,7 @@ describe('the Android update panel in the browser preview', () => {
       '?platform=android',
       async (page) => {
         await page.addInitScript(recordFrames);
+        await page.addInitScript(recordAnnouncements);
         // About 1 MB a second: a few seconds of download, several frames to each percent.
         const network = await context.newCDPSession(page);
         await network.send('Network.emulateNetworkConditions', {
@@ -372,9 +537,13 @@ describe('the Android update panel in the browser preview', () => {
     // Mid-download: name, value and the text beneath agree within one snapshot of the tree.
     const reached = await tree();
     const bar = reached.find((node) => node.role === 'progressbar')!;
-    expect(bar.name).toBe('update');
+    // Named apart from "update", and not muted: the panel is what is busy.
+    expect(bar.name).toBe('Download');
     expect(bar.properties).toMatchObject({ valuemin: 0, valuemax: 100 });
-    expect(bar.properties['busy']).toBeTruthy();
+    expect(bar.properties['busy']).toBeFalsy();
+    expect(await panel.getAttribute('aria-busy')).toBe('true');
+    const status = page.getByRole('status');
+    expect(await status.getAttribute('aria-live')).toBe('polite');
     expect(reached).toContainEqual(expect.objectContaining({ name: `${bar.value} %` }));
     expect(focused(reached)).toEqual([]);
 
@@ -398,6 +567,15 @@ describe('the Android update panel in the browser preview', () => {
     const done = (await tree()).find((node) => node.role === 'progressbar')!;
     expect(done.value).toBe(100);
     expect(done.properties['busy']).toBeFalsy();
+    expect(await panel.getAttribute('aria-busy')).not.toBe('true');
+    // Its start, a milestone or two and its end, in the polite live region: never every percent.
+    const told = (await page.evaluate('window.velmoraTold')) as string[];
+    expect(told.at(-1)).toBe('Download: Successful');
+    const percents = told.slice(0, -1).map((text) => Number(/^Download: (\d+) %$/.exec(text)?.[1]));
+    expect(percents.length).toBeGreaterThanOrEqual(2);
+    expect(percents.length).toBeLessThanOrEqual(4);
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+    expect(percents.every((percent) => Number.isInteger(percent))).toBe(true);
     await shot(page, 'android-update-complete');
     const again = page.waitForEvent('download');
     await page.keyboard.press('Enter');

@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { navigator } from '../../src/platform/native/navigator';
 import { pop, showLoadingDialog, showMessageDialog } from '../../src/common/utils';
 import { routeNames, screen, settle, startApp } from '../fakes/app_harness';
@@ -84,6 +84,63 @@ describe('message dialog', () => {
 
     expect(closings()).toBe(1);
     expect(routeNames()).toEqual(['Home']);
+  });
+});
+
+describe('a message longer than the screen, at the largest font and display sizes', () => {
+  // Android's largest font scale (200 %) and its largest display size on a small phone.
+  const largest = { width: 320, height: 568, scale: 4, fontScale: 2 };
+  const shipped = Dimensions.get('window');
+  // The app of the case is still up: it draws again at the old size.
+  afterEach(() => act(() => Dimensions.set({ window: shipped, screen: shipped })));
+
+  /** The host views from this one up to the dialog, nearest first. */
+  const upToDialog = (node: ReactTestInstance) => {
+    const chain: ReactTestInstance[] = [];
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      if (typeof at.type === 'string') chain.push(at);
+      if (at.props.role === 'alertdialog') break;
+    }
+    return chain;
+  };
+
+  test('the card stays inside the screen; the text scrolls in it and "OK" stays beneath', async () => {
+    await holdOnLoading();
+    await act(async () => Dimensions.set({ window: largest, screen: largest }));
+    const long = 'The service is under maintenance until the evening. '.repeat(25);
+    await open(long);
+
+    const [dialog] = dialogs();
+    const card = StyleSheet.flatten(dialog!.props.style);
+    // Narrower than the screen by its margins, and never made wider than that by its least width.
+    expect(card.maxWidth).toBeLessThanOrEqual(largest.width - 2 * 16);
+    expect(card.minWidth).toBeLessThanOrEqual(card.maxWidth);
+    expect(card.maxHeight).toBeLessThanOrEqual(largest.height - 2 * 24);
+
+    const [scroll] = hosts((node) => node.type === 'RCTScrollView');
+    expect(within(scroll!).getByText(long)).toBeTruthy();
+    expect(within(scroll!).queryByText('OK')).toBeNull();
+    expect(within(dialog!).getByText('OK')).toBeTruthy();
+    // What holds the scroll area and "OK" is held to the card's height, so the scroll area gives way.
+    const holders = upToDialog(scroll!).slice(1);
+    expect(
+      holders.some((node) => StyleSheet.flatten(node.props.style)?.maxHeight === card.maxHeight),
+    ).toBe(true);
+    expect(StyleSheet.flatten(scroll!.props.style)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+    // The text grows with the phone's font scale: nothing caps it.
+    const shown = screen.getByText(long);
+    expect(shown.props.allowFontScaling).not.toBe(false);
+    expect(shown.props.maxFontSizeMultiplier ?? 0).toBe(0);
+  });
+
+  test('the busy dialog stays inside a screen of any size too', async () => {
+    await holdOnLoading();
+    await act(async () => Dimensions.set({ window: largest, screen: largest }));
+    await act(async () => showLoadingDialog());
+    await settle();
+    const card = StyleSheet.flatten(dialogs()[0]!.props.style);
+    expect(card.maxWidth).toBeLessThanOrEqual(largest.width - 2 * 16);
+    expect(card.maxHeight).toBeLessThanOrEqual(largest.height - 2 * 24);
   });
 });
 

@@ -1,12 +1,13 @@
 import { reportUnshippedImages } from '../../src/root/shipped_images';
 import { startShell } from '../../src/shell/start_shell';
-import { AppTransitions } from '../../src/translations/app_transitions';
 import { fakePorts } from '../fakes/ports';
 import sampleCatalogue from '../../config/catalogue.json';
 
-function compose() {
+type StoredCatalogues = typeof import('../../src/translations/stored_catalogues');
+
+function compose(start: typeof startShell = startShell) {
   const fake = fakePorts();
-  startShell({ ports: fake.ports, buildSettings: { catalogue: sampleCatalogue, isRelease: true } });
+  start({ ports: fake.ports, buildSettings: { catalogue: sampleCatalogue, isRelease: true } });
   return fake;
 }
 
@@ -18,17 +19,28 @@ describe('the images the texts name', () => {
   });
 
   test('an image a catalogue names but the app lacks is reported', () => {
-    const fake = compose();
-    const english = AppTransitions.keys()['en_US'] as Map<string, string>;
-    const original = english.get('path_app_vendor4Path')!;
-    english.set('path_app_vendor4Path', 'assets/images/agent/missing.png');
-    try {
-      expect(reportUnshippedImages()).toBe(1);
-    } finally {
-      english.set('path_app_vendor4Path', original);
-    }
-    expect(fake.lines).toEqual([
-      'shipped_images: assets/images/agent/missing.png is named but not carried by the app',
-    ]);
+    jest.isolateModules(() => {
+      // The catalogues name their images through the stored form the app reads.
+      jest.doMock('../../src/translations/stored_catalogues', () => {
+        const stored = jest.requireActual<StoredCatalogues>(
+          '../../src/translations/stored_catalogues',
+        );
+        return {
+          ...stored,
+          storedImagePaths: [...stored.storedImagePaths, 'assets/images/agent/missing.png'],
+        };
+      });
+      const shell = jest.requireActual<typeof import('../../src/shell/start_shell')>(
+        '../../src/shell/start_shell',
+      );
+      const images = jest.requireActual<typeof import('../../src/root/shipped_images')>(
+        '../../src/root/shipped_images',
+      );
+      const fake = compose(shell.startShell);
+      expect(images.reportUnshippedImages()).toBe(1);
+      expect(fake.lines).toEqual([
+        'shipped_images: assets/images/agent/missing.png is named but not carried by the app',
+      ]);
+    });
   });
 });

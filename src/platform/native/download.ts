@@ -1,8 +1,9 @@
-import ReactNativeBlobUtil, {
-  type FetchBlobResponse,
-  type ReactNativeBlobUtilResponseInfo,
-  type StatefulPromise,
+import type {
+  FetchBlobResponse,
+  ReactNativeBlobUtilResponseInfo,
+  StatefulPromise,
 } from 'react-native-blob-util';
+import ReactNativeBlobUtil from './blob_util';
 import type { DownloadAnswer, FileDownloadPort } from '../ports';
 
 const { fs } = ReactNativeBlobUtil;

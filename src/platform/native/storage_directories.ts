@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import ReactNativeBlobUtil from './blob_util';
 import type { StorageDirectoriesPort } from '../ports';
 
 export const storageDirectories: StorageDirectoriesPort = {
