@@ -24,6 +24,8 @@ import { WebFrontendPage } from '../pages/web_frontend_page';
 import {
   navigationRef,
   navigatorBecameReady,
+  navigatorCameBack,
+  navigatorWentAway,
   type RootStackParamList,
 } from '../platform/native/navigation_ref';
 import { ports } from '../shell/context';
@@ -74,6 +76,10 @@ function Home({ initializing }: { initializing: boolean }) {
 export function MyApp() {
   const [initializing, setInitializing] = useState(true);
   const started = useRef(false);
+  useEffect(() => {
+    navigatorCameBack();
+    return navigatorWentAway;
+  }, []);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

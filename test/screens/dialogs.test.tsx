@@ -69,6 +69,21 @@ describe('message dialog', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
+  test('one waiting when the root leaves is dropped, neither shown on a dead navigator nor on the next root', async () => {
+    await holdOnLoading();
+    await open('Shown');
+    const waiting = await open('Waiting');
+    const errors = jest.spyOn(console, 'error');
+
+    await act(async () => screen.unmount());
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+    await holdOnLoading();
+
+    expect(routeNames()).toEqual(['Home']);
+    expect(waiting.closings()).toBe(0);
+  });
+
   test('with the empty text it still has its "OK"', async () => {
     await holdOnLoading();
     await open('');

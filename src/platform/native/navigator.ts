@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigatorPort } from '../ports';
-import { navigationRef, navigatorReady } from './navigation_ref';
+import { navigationRef, navigatorGone, navigatorReady } from './navigation_ref';
 
 const waiting = new Map<number, () => void>();
 let nextDialogId = 0;
@@ -15,7 +15,8 @@ export function messageDialogClosed(dialogId: number): void {
 const pending: (() => void)[] = [];
 
 function flush(): void {
-  while (pending.length > 0) pending.shift()!();
+  while (pending.length > 0 && !navigatorGone()) pending.shift()!();
+  if (navigatorGone()) pending.splice(0);
 }
 
 /**
@@ -24,6 +25,7 @@ function flush(): void {
  * dialog that was asked for, never the screen beneath it or nothing.
  */
 function inOrder(action: () => void): void {
+  if (navigatorGone()) return;
   if (navigationRef.isReady() && pending.length === 0) {
     action();
     return;
