@@ -1,8 +1,9 @@
 /**
  * What the shell costs and what it saves, measured on this machine:
  * - its own share of the start road (settings step and version check, three requests) against
- *   three bare fetch round trips to the same local servers, which answer after a fixed delay that
- *   stands for a phone's round trip, and what each refused host costs the fail-over;
+ *   the same three as bare fetches in the same pattern (the two settings calls at once, then the
+ *   version call) to the same local servers, which answer after a fixed delay that stands for a
+ *   phone's round trip, and what each refused host costs the fail-over;
  * - the whole start, from the first call to the front end loaded and shown, against the sum of its
  *   steps and its slowest chain, at 30 and 300 ms a round trip, with and without a silent first host;
  * - one call past four silent hosts, sequential against hedged and against the shipped catalogue's
@@ -155,10 +156,15 @@ async function startRoad() {
         await app_setting.init();
         await checkForNewRelease();
       },
+      // The same requests as bare fetches, in the same pattern: the two settings calls at once,
+      // then the version call.
       async () => {
-        for (const endpoint of Object.keys(answers)) {
-          await (await fetch(base + endpoint.slice(1), { method: 'POST', body: '{}' })).text();
-        }
+        const bare = (endpoint: string) =>
+          fetch(base + endpoint.slice(1), { method: 'POST', body: '{}' }).then((each) =>
+            each.text(),
+          );
+        await Promise.all([bare('/api/alternate_domain'), bare('/api/frontend_domain')]);
+        await bare('/api/versions');
       },
     );
     road[`${delay}ms`] = { roadMs, bareMs, ratio: roadMs / bareMs };
