@@ -1,3 +1,4 @@
+import { createLogger } from '../../src/common/logger';
 import { ports, shellContext } from '../../src/shell/context';
 import { startShell } from '../../src/shell/start_shell';
 import { sampleCatalogue } from '../fakes/core';
@@ -10,7 +11,19 @@ describe('the composition', () => {
     expect(() => ports()).toThrow('shell: used before startShell composed it');
   });
 
-  test('as the phone composes it: 10 s an attempt, and the download retried after 1, 2 and 4 s', () => {
+  test('a failure logged before the composition still reaches the console, with its cause', () => {
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      createLogger('main')('the build settings cannot be read', new Error('no catalogue'));
+      expect(written.mock.calls).toEqual([
+        ['main: the build settings cannot be read: no catalogue'],
+      ]);
+    } finally {
+      written.mockRestore();
+    }
+  });
+
+  test('as the phone composes it: 10 s an attempt, the download retried after 1, 2 and 4 s and given up after 30 s without a byte', () => {
     const shell = startShell({
       ports: fakePorts().ports,
       buildSettings: { catalogue: structuredClone(sampleCatalogue), isRelease: true },
@@ -19,5 +32,6 @@ describe('the composition', () => {
     expect(shellContext()).toBe(shell);
     expect(shell.requestTimeoutMs).toBe(10_000);
     expect(shell.downloadRetryPausesMs).toEqual([1_000, 2_000, 4_000]);
+    expect(shell.downloadStallMs).toBe(30_000);
   });
 });

@@ -5,6 +5,7 @@ import { dialogTextOf } from '../../src/backend/dialog_text';
 import type { AttemptReport } from '../../src/backend/attempt_report';
 import { frontEndView } from '../../src/front_end/front_end_stage';
 import { startScreenChecks } from '../../src/update/start_checks';
+import { nodeEncrypt } from '../fakes/node_cipher';
 
 /** Records the order of the start-up steps as the ports see them. */
 function recordSteps(core: Core) {
@@ -75,29 +76,48 @@ describe('start-up sequence', () => {
     expect(ended).toBe(true);
   });
 
+  // The log line names the step that failed, so that a brand team reading it knows which service
+  // to look at; every later step is still asked.
   test.each([
     [
-      'push messaging',
+      'push messaging start',
       (core: Core) =>
         (core.fake.ports.pushMessaging.initialize = async () =>
           Promise.reject(new Error('no config'))),
     ],
     [
-      'the camera request',
+      'notification permission request',
+      (core: Core) =>
+        (core.fake.ports.pushMessaging.requestPermission = async () =>
+          Promise.reject(new Error('no prompt'))),
+    ],
+    [
+      'foreground message subscription',
+      (core: Core) =>
+        (core.fake.ports.pushMessaging.onForegroundMessage = () => {
+          throw new Error('no stream');
+        }),
+    ],
+    [
+      'camera permission request',
       (core: Core) =>
         (core.fake.ports.permissions.requestCamera = async () =>
           Promise.reject(new Error('no activity'))),
     ],
-  ])('a failure of %s is logged and the sequence still ends', async (_label, breakStep) => {
+  ])('a failed %s is logged by name and the sequence still ends', async (step, breakStep) => {
     const core = loadCore();
     core.fake.state.link = { type: 'none', isConnected: false };
     breakStep(core);
+    const steps = recordSteps(core);
 
     await core.start_up.init();
 
     expect(
-      core.fake.lines.some((line) => /^start_up: .* failed: (no config|no activity)$/.test(line)),
-    ).toBe(true);
+      steps.filter((each) => each !== 'connectivity').map((each) => each.split(' ')[0]),
+    ).toEqual(['push', 'notifications', 'subscribe', 'camera']);
+    expect(core.fake.lines.filter((line) => / failed: no \w+$/.test(line))).toEqual([
+      expect.stringMatching(new RegExp(`^start_up: ${step} failed: no \\w+$`)),
+    ]);
   });
 
   test.each([
@@ -115,6 +135,11 @@ describe('start-up sequence', () => {
     expect(written).toHaveLength(count);
     expect(written[0]).toBe('start_up: Got a message whilst in the foreground!');
     expect(written[1]).toBe(`start_up: Message data: ${JSON.stringify(message.data)}`);
+    if ('notification' in message) {
+      expect(written[2]).toBe(
+        `start_up: Message also contained a notification: ${JSON.stringify(message.notification)}`,
+      );
+    }
   });
 });
 
@@ -287,6 +312,39 @@ describe('the start road overlaps what does not wait for anything else', () => {
     expect(core.fake.dialogs).toEqual([]);
   });
 
+  test('no call goes out before the hosts stored at an earlier start are known, and each asks them first', async () => {
+    const backend = heldBackend();
+    const { core, reports } = coreOn(['https://api.velmora.example/'], {
+      ports: { fetch: backend.fetch },
+    });
+    const stored = 'https://stored.velmora.example/';
+    core.fake.storeValues.set(
+      'apiList',
+      nodeEncrypt(sampleCatalogue.keySets.velmora, JSON.stringify({ Velmora: [stored] })),
+    );
+    const read = core.fake.ports.store.getString;
+    let answerStore: () => void = () => undefined;
+    const storeAnswered = new Promise<void>((resolve) => (answerStore = resolve));
+    core.fake.ports.store.getString = async (key) => {
+      await storeAnswered;
+      return read(key);
+    };
+    const road = wholeStart(core);
+    await idle();
+
+    expect(backend.asked()).toEqual([]);
+    answerStore();
+    await idle();
+    backend.release();
+    await road;
+
+    expect(reports.map((report) => [report.path, report.host]).sort()).toEqual([
+      ['api/alternate_domain', stored],
+      ['api/frontend_domain', stored],
+      ['api/versions', stored],
+    ]);
+  });
+
   test('a call that fails over asks the hosts handed out meanwhile first, and no host twice', async () => {
     const fresh = await startServer(json(answers['api/frontend_domain']));
     servers.push(fresh);
@@ -401,6 +459,31 @@ describe('the start road overlaps what does not wait for anything else', () => {
     expect(view.page === undefined).toBe(!online);
     expect(view.entryUrl).toBe(
       online ? 'https://fe.velmora.example/app-enter?deviceId=token-1&first=1&version=1.0.0' : '',
+    );
+  });
+
+  test('the front end waits for push messaging to have started: its address carries the token', async () => {
+    const backend = heldBackend();
+    const { core } = coreOn(['https://api.velmora.example/'], {
+      ports: { fetch: backend.fetch },
+    });
+    let started = false;
+    let start: () => void = () => undefined;
+    core.fake.ports.pushMessaging.initialize = () =>
+      new Promise<void>((resolve) => (start = resolve)).then(() => void (started = true));
+    core.fake.ports.pushMessaging.getToken = async () => (started ? 'token-1' : '');
+    const road = wholeStart(core);
+    await idle();
+    backend.release();
+    await idle();
+
+    expect(frontEndView().page).toBeUndefined();
+    start();
+    await road;
+    await idle();
+
+    expect(frontEndView().entryUrl).toBe(
+      'https://fe.velmora.example/app-enter?deviceId=token-1&first=1&version=1.0.0',
     );
   });
 });

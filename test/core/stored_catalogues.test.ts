@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { AppTransitions } from '../../src/translations/app_transitions';
+import { storedList, unstoreCatalogue } from '../../src/translations/catalogue';
 import type { CataloguePairs, TranslationKey } from '../../src/translations/en';
 import * as stored from '../../src/translations/stored_catalogues';
 import { catalogueSources, storedForm } from '../../tools/catalogue_store';
@@ -106,6 +107,60 @@ describe('the stored catalogues', () => {
       }
       expect([...named].sort()).toEqual([...fromTexts].sort());
     });
+  });
+});
+
+describe('building a stored language', () => {
+  const keys = ['platform', 'update', 'networkAnomaly'] as const;
+
+  test.each([
+    ['', []],
+    ['update', ['update']],
+    ['platform\0update', ['platform', 'update']],
+  ])('the stored list %j is %j', (stored, list) => {
+    expect(storedList(stored)).toEqual(list);
+  });
+
+  test.each([
+    [
+      'every key',
+      { lacks: '', texts: ['Platform\0update', 'network anomaly.'] },
+      [
+        ['platform', 'Platform'],
+        ['update', 'update'],
+        ['networkAnomaly', 'network anomaly.'],
+      ],
+    ],
+    [
+      'a key it lacks',
+      { lacks: 'update', texts: ['Plateforme\0anomalie réseau.'] },
+      [
+        ['platform', 'Plateforme'],
+        ['networkAnomaly', 'anomalie réseau.'],
+      ],
+    ],
+    ['every key lacking', { lacks: 'platform\0update\0networkAnomaly', texts: [] }, []],
+  ])('with %s: its texts go to the English keys in order', (_label, stored, pairs) => {
+    expect([...unstoreCatalogue(keys, stored)]).toEqual(pairs);
+  });
+
+  // A text more or less would put every later text under the wrong key.
+  test.each([
+    ['one text too few', { lacks: '', texts: ['Platform\0update'] }, '2 texts for 3 keys'],
+    ['one text too many', { lacks: '', texts: ['Platform\0update', 'a\0b'] }, '4 texts for 3 keys'],
+    [
+      'a key it lacks and a text for it all the same',
+      { lacks: 'update', texts: ['a\0b\0c'] },
+      '3 texts for 2 keys',
+    ],
+  ])('refuses a stored language with %s', (_label, stored, reason) => {
+    expect(() => unstoreCatalogue(keys, stored)).toThrow(`a stored language has ${reason}`);
+  });
+
+  test('refuses English keys that name a key twice, rather than keep its last text', () => {
+    expect(() =>
+      unstoreCatalogue(['platform', 'update', 'platform'], { lacks: '', texts: ['a\0b\0c'] }),
+    ).toThrow('translations: key "platform" is listed twice');
   });
 });
 

@@ -67,24 +67,61 @@ describe('catalogues', () => {
   });
 });
 
+/**
+ * The module as a new process loads it. The language list is built as the module loads, and the
+ * mutation run traces code only to the tests that reach it themselves.
+ */
+function freshlyLoaded(): typeof app_transitions {
+  let loaded: typeof app_transitions | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof app_transitions>('../../src/translations/app_transitions');
+  });
+  return loaded!;
+}
+
 describe('supportedLocales', () => {
   test('lists the eight languages with the same catalogue objects as keys', () => {
+    const fresh = freshlyLoaded();
+    const freshCatalogues = fresh.AppTransitions.keys();
+    const locale = (languageCode: string, countryCode: string) => ({ languageCode, countryCode });
     expect(
-      supportedLocales.map((entry) => [entry.name, entry.languageCode, entry.imageFile]),
+      fresh.supportedLocales.map((entry) => [
+        entry.name,
+        entry.languageCode,
+        entry.locale,
+        entry.imageFile,
+      ]),
     ).toEqual([
-      ['English', 'en', 'assets/images/country/uk.svg'],
-      ['简体中文', 'zh-cn', 'assets/images/country/cn.svg'],
-      ['繁體中文', 'zh-tw', 'assets/images/country/hk.svg'],
-      ['Melayu', 'ms-my', 'assets/images/country/my.svg'],
-      ['Indonesia', 'id-id', 'assets/images/country/id.svg'],
-      ['Tiếng Việt', 'vi-vn', 'assets/images/country/vn.svg'],
-      ['ไทย', 'th-th', 'assets/images/country/th.svg'],
-      ['தமிழ்', 'ta-in', 'assets/images/country/in.svg'],
+      ['English', 'en', locale('en', 'US'), 'assets/images/country/uk.svg'],
+      ['简体中文', 'zh-cn', locale('zh', 'CN'), 'assets/images/country/cn.svg'],
+      ['繁體中文', 'zh-tw', locale('zh', 'TW'), 'assets/images/country/hk.svg'],
+      ['Melayu', 'ms-my', locale('ms', 'MY'), 'assets/images/country/my.svg'],
+      ['Indonesia', 'id-id', locale('id', 'ID'), 'assets/images/country/id.svg'],
+      ['Tiếng Việt', 'vi-vn', locale('vi', 'VN'), 'assets/images/country/vn.svg'],
+      ['ไทย', 'th-th', locale('th', 'TH'), 'assets/images/country/th.svg'],
+      ['தமிழ்', 'ta-in', locale('ta', 'IN'), 'assets/images/country/in.svg'],
     ]);
-    for (const entry of supportedLocales) {
+    for (const entry of fresh.supportedLocales) {
       const { languageCode, countryCode } = entry.locale;
-      expect(entry.languageObj).toBe(catalogues[`${languageCode}_${countryCode}`]);
+      expect(entry.languageObj).toBe(freshCatalogues[`${languageCode}_${countryCode}`]);
     }
+  });
+});
+
+describe('the current locale', () => {
+  test('is read live, and each subscribed screen hears every change until it unsubscribes', () => {
+    const { app_transitions: fresh } = loadCore();
+    expect(fresh.currentLocale()).toBeUndefined();
+    const heard: string[] = [];
+    const stop = fresh.onLocaleChange(() => heard.push(`first ${fresh.translate('update')}`));
+    fresh.onLocaleChange(() => heard.push(`second ${fresh.currentLocale()?.countryCode}`));
+
+    fresh.setLocale({ languageCode: 'zh', countryCode: 'TW' });
+    stop();
+    fresh.setLocale({ languageCode: 'zh', countryCode: 'CN' });
+
+    expect(heard).toEqual(['first 更新', 'second TW', 'second CN']);
+    expect(fresh.currentLocale()).toEqual({ languageCode: 'zh', countryCode: 'CN' });
   });
 });
 
@@ -108,6 +145,11 @@ describe('lookup', () => {
     [{ languageCode: 'fr', countryCode: 'FR' }, 'anErrorOccurred', 'An error occurred.'],
     [{ languageCode: 'zh', countryCode: 'TW' }, 'update', '更新'],
     [{ languageCode: 'zh', countryCode: 'HK' }, 'update', 'update'],
+    // A tag names a catalogue whole: one character more or less is a tag of none.
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'anErrorOccurred', '發生錯誤。'],
+    [{ languageCode: 'zh', countryCode: 'TWN' }, 'anErrorOccurred', 'An error occurred.'],
+    [{ languageCode: 'zh', countryCode: 'T' }, 'anErrorOccurred', 'An error occurred.'],
+    [{ languageCode: 'zh ', countryCode: 'TW' }, 'anErrorOccurred', 'An error occurred.'],
   ])('under %j, %s reads %j', async (locale, key, text) => {
     const { app_transitions: fresh } = loadCore();
     fresh.setLocale(locale);

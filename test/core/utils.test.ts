@@ -54,6 +54,9 @@ describe('getConnectivityResult', () => {
     ['unknown', null, 'other'],
     ['none', false, 'none'],
     ['wifi', false, 'none'],
+    // A link the library calls "none" is offline even when it cannot tell or says otherwise.
+    ['none', null, 'none'],
+    ['none', true, 'none'],
   ])('%s (connected %p) is %s', async (type, isConnected, kind) => {
     const core = loadCore();
     core.fake.state.link = { type, isConnected };
@@ -68,6 +71,19 @@ describe('getConnectivityResult', () => {
 });
 
 describe('showMessageDialog', () => {
+  /**
+   * Whether the dialog's completion comes within a few turns of the event loop: one that never
+   * comes fails the case at once instead of at Jest's limit.
+   */
+  async function completes(dialog: Promise<void>): Promise<boolean> {
+    let done = false;
+    void dialog.then(() => (done = true));
+    for (let turn = 0; turn < 10 && !done; turn++) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    return done;
+  }
+
   test('shows one dialog at a time, in the order asked; with none on screen it is asked at once', async () => {
     const core = loadCore();
     core.fake.state.autoCloseDialogs = false;
@@ -92,6 +108,30 @@ describe('showMessageDialog', () => {
     expect(shown().at(-1)).toBe('later');
   });
 
+  test('a dialog the navigator cannot show while others wait in line does not hold up the next', async () => {
+    const core = loadCore();
+    core.fake.state.autoCloseDialogs = false;
+    const show = core.fake.ports.navigator.showMessage;
+    core.fake.ports.navigator.showMessage = (text) =>
+      text === 'broken' ? Promise.reject(new Error('route refused')) : show(text);
+    const closed: string[] = [];
+    for (const text of ['first', 'broken', 'third']) {
+      void core.utils.showMessageDialog(text).then(() => closed.push(text));
+    }
+
+    core.fake.dialogs[0]!.close();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(closed).toEqual(['first', 'broken']);
+    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['first', 'third']);
+    core.fake.dialogs[1]!.close();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(closed).toEqual(['first', 'broken', 'third']);
+    // Nothing is on screen any more: the next dialog is asked for at once.
+    void core.utils.showMessageDialog('later');
+    expect(core.fake.dialogs.at(-1)!.text).toBe('later');
+  });
+
   test('a dialog the navigator cannot show is logged, completes, and lets the next come', async () => {
     const core = loadCore();
     const show = core.fake.ports.navigator.showMessage;
@@ -100,12 +140,25 @@ describe('showMessageDialog', () => {
       return show(text);
     };
 
-    await core.utils.showMessageDialog('broken');
-    await core.utils.showMessageDialog('next');
+    expect(await completes(core.utils.showMessageDialog('broken'))).toBe(true);
+    expect(await completes(core.utils.showMessageDialog('next'))).toBe(true);
 
     expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['next']);
     expect(core.fake.lines).toContain(
       'utils: the message dialog could not be shown: no navigator yet',
     );
+  });
+});
+
+describe('the busy dialog', () => {
+  test('stays up until pop closes it; pop with the start screen alone leaves the screen', () => {
+    const core = loadCore();
+
+    core.utils.showLoadingDialog();
+    expect(core.fake.routes).toEqual(['screen', 'loading']);
+    core.utils.pop();
+    expect(core.fake.routes).toEqual(['screen']);
+    core.utils.pop();
+    expect(core.fake.routes).toEqual(['screen']);
   });
 });
