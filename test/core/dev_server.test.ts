@@ -22,6 +22,7 @@ import { sampleCatalogue } from '../fakes/core';
 import { startServer } from '../fakes/http_server';
 import { nodeEncrypt, nodeMd5 } from '../fakes/node_cipher';
 import { scratchFolder } from '../fakes/scratch';
+import { until as waitUntil, whenSettled } from '../fakes/until';
 
 let stack: Stack;
 let state: string;
@@ -661,13 +662,13 @@ describe("a brand's own front end through the front-end origin", () => {
     expect(echoed).toBe('echo odds');
   });
 
-  /** Waits, in steps of the event loop, until `done` says so; `wrong` ends the wait at once. */
+  /** Waits, within the bound every wait keeps, until `done` says so; `wrong` ends it at once. */
   async function until(done: () => boolean, wrong: () => string | undefined) {
-    while (!done()) {
+    await waitUntil(() => {
       const fault = wrong();
       if (fault !== undefined) throw new Error(fault);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+      return done();
+    }, 'the front end to see the requests');
   }
 
   test('a request whose browser has gone is ended at the front end too', async () => {
@@ -686,7 +687,7 @@ describe("a brand's own front end through the front-end origin", () => {
 
     asked.destroy();
 
-    await held[0]!.closed;
+    await whenSettled(held[0]!.closed, "the front end's request to be ended");
     expect(held[0]!.response.writableFinished).toBe(false);
   });
 
@@ -741,10 +742,10 @@ describe("a brand's own front end through the front-end origin", () => {
 
     const closed = new Promise((resolve) => tunnels[0]!.socket!.on('close', resolve));
     tunnels[0]!.socket!.destroy();
-    await closed;
+    await whenSettled(closed, 'the tunnel to close');
     let next = await open();
-    // The stack sees the close a moment after this side does.
-    while (next.status === 503) {
+    // The stack sees the close a moment after this side does: a few tries, never one without end.
+    for (let tries = 1; next.status === 503 && tries < 500; tries++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       next = await open();
     }

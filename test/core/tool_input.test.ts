@@ -51,7 +51,7 @@ describe('the files a tool reads', () => {
   });
 
   test('a file of exactly the limit is read whole', () => {
-    expect(readRegularFile(path.join(folder, 'limit.json'))).toHaveLength(1_048_576);
+    expect(readRegularFile(path.join(folder, 'limit.json')).length).toBe(1_048_576);
   });
 });
 

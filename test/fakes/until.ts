@@ -21,3 +21,12 @@ export async function until(condition: () => boolean, awaited: string): Promise<
     );
   }
 }
+
+/** The promise's outcome, once it has settled within the bound that `until` keeps. */
+export async function whenSettled<T>(promise: Promise<T>, awaited: string): Promise<T> {
+  let done = false;
+  const end = () => (done = true);
+  promise.then(end, end);
+  await until(() => done, awaited);
+  return promise;
+}

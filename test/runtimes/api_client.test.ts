@@ -13,7 +13,7 @@ import {
   type TestServer,
 } from '../fakes/http_server';
 import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
-import { until } from '../fakes/until';
+import { until, whenSettled } from '../fakes/until';
 import type { FetchFunction } from '../../src/platform/ports';
 
 // These cases run twice: on Node's runtime (project core) and on the phone's JavaScript (project
@@ -71,18 +71,6 @@ async function onShellClock<T>(run: () => Promise<T>): Promise<T> {
   } finally {
     jest.useRealTimers();
   }
-}
-
-/**
- * The call once it has settled on the wire alone: the clock has passed every limit it needed, so
- * what is left is real I/O, and a call that waits on beyond it fails here instead of at Jest's limit.
- */
-async function settledOnWire<T>(call: Promise<T>): Promise<T> {
-  let settled = false;
-  const ended = () => (settled = true);
-  call.then(ended, ended);
-  await until(() => settled, 'the call to settle on the wire alone');
-  return call;
 }
 
 describe('what goes over the wire', () => {
@@ -161,7 +149,7 @@ describe('fail-over', () => {
       const call = core.http_service.post({ domain: 'x' }, 'api/versions');
       await until(() => quiet.requests.length === 1, 'the request to the silent host');
       await jest.advanceTimersByTimeAsync(2_000);
-      return settledOnWire(call);
+      return whenSettled(call, 'the call to settle on the wire alone');
     });
 
     expect(answer['data']).toBe('from the next host');
@@ -208,7 +196,11 @@ describe('fail-over', () => {
       await jest.advanceTimersByTimeAsync(1_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(settledOnWire(call)).resolves.toMatchObject({ data: 'from the next host' });
+      await expect(
+        whenSettled(call, 'the call to settle on the wire alone'),
+      ).resolves.toMatchObject({
+        data: 'from the next host',
+      });
     });
     expect(failures(core)[0]).toMatch(/timeout/);
   });
@@ -218,7 +210,7 @@ describe('fail-over', () => {
     const abandonedNow = new Promise<void>((resolve) => (abandoned = resolve));
     const quiet = await server((_request, response) => response.on('close', abandoned));
     const catalogue = { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 };
-    // A limit far beyond the test's own: only the abort can close the silent connection in time.
+    // A limit far beyond the wait's own bound: only the abort can close the silent connection.
     const core = coreWithHosts([quiet.base, (await fallback()).base], {
       catalogue,
       requestTimeoutMs: 600_000,
@@ -227,8 +219,8 @@ describe('fail-over', () => {
     await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
       data: 'from the next host',
     });
-    await abandonedNow;
-  }, 30_000);
+    await whenSettled(abandonedNow, 'the silent connection to be closed');
+  });
 
   test('every host failing shows "An error occurred." once and fails with the last failure', async () => {
     const hosts = [(await server(json('a', 502))).base, (await server(json('b', 504))).base];
@@ -291,7 +283,9 @@ describe('fail-over', () => {
       await jest.advanceTimersByTimeAsync(9_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(settledOnWire(call)).rejects.toThrow('timeout');
+      await expect(whenSettled(call, 'the call to settle on the wire alone')).rejects.toThrow(
+        'timeout',
+      );
     });
   });
 });
