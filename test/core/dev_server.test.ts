@@ -162,6 +162,7 @@ describe('scenario values', () => {
     [{ installer: { bytes: -1 } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
     [{ installer: { bytes: 'abc' } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
     [{ installer: { bytes: 1e12 } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
+    [{ installer: { bytes: 268435457 } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
     [{ installer: { bytes: 4294967297 } }, 'installer.bytes', 'a whole number'],
     [{ installer: { bytes: 10.5 } }, 'installer.bytes', 'a whole number'],
     [{ installer: { breakAfter: -1 } }, 'installer.breakAfter', 'from 0 to 1048576'],
@@ -180,6 +181,26 @@ describe('scenario values', () => {
       { failures: { 'api/versions': { kind: 'status', status: 42 } } },
       'failures.api/versions.status',
       'from 200 to 599',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'status', status: 199 } } },
+      'failures.api/versions.status',
+      'from 200 to 599',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'status', status: 600 } } },
+      'failures.api/versions.status',
+      'from 200 to 599',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'slow', delayMs: 2147483648 } } },
+      'failures.api/versions.delayMs',
+      'a whole number from 0 to 2147483647',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'message', code: 2 ** 53, message: 'x' } } },
+      'failures.api/versions.code',
+      'a whole number',
     ],
     [
       { failures: { 'api/versions': { kind: 'slow', delayMs: -5 } } },
@@ -215,6 +236,21 @@ describe('scenario values', () => {
     ['null', 'null'],
   ])('refuses %s as a scenario', async (_label, body) => {
     expect((await postScenario(body)).status).toBe(400);
+  });
+
+  test.each([
+    [{ installer: { bytes: 0 } }],
+    [{ installer: { bytes: 10, breakAfter: 10 } }],
+    [{ installer: { breakAfter: 0 } }],
+    [{ failures: { 'api/versions': { kind: 'status', status: 200 } } }],
+    [{ failures: { 'api/versions': { kind: 'status', status: 599 } } }],
+    [{ failures: { 'api/versions': { kind: 'slow', delayMs: 0 } } }],
+    [{ failures: { 'api/versions': { kind: 'slow', delayMs: 2147483647 } } }],
+    [{ failures: { 'api/versions': { kind: 'message', code: 2 ** 53 - 1, message: 'x' } } }],
+    [{ failures: { 'api/versions': { kind: 'message', code: -(2 ** 53 - 1), message: 'x' } } }],
+  ])('accepts %j, at the edge of its bounds', async (scenario) => {
+    expect((await postScenario(scenario)).status).toBe(200);
+    expect(await currentOverrides()).toEqual(scenario);
   });
 
   test('accepts every kind of failure and release', async () => {

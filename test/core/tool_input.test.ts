@@ -243,6 +243,9 @@ describe('npm run page-command', () => {
     [['--env', '31', '{"type":1}'], '--env 31 is not an id of the catalogue'],
     [['--env=-1', '{"type":1}'], '--env must be a whole number from 0 to'],
     [['--env', '2.8e1', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '28 ', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '9007199254740992', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '9007199254740991', '{"type":1}'], '--env 9007199254740991 is not an id'],
     [['--catalogue', '', '{"type":1}'], '--catalogue must name a file, not ""'],
     [['--catalogue', '/proc/self/mem', '{"type":1}'], 'cannot be read (EIO)'],
     [['--catalogue', 'LATIN1', '{"type":1}'], 'latin1.json is not UTF-8 text'],
@@ -253,6 +256,12 @@ describe('npm run page-command', () => {
     const { code, stdout, stderr } = await pageCommand(...named);
     expect({ code, stdout }).toEqual({ code: 2, stdout: '' });
     expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('--env 0, the lowest id, is taken', async () => {
+    const { code, stdout, stderr } = await pageCommand('--env', '0', '{"type":1}');
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+    expect(stdout).toMatch(/^console\.log\("SampleMarker2026[A-Za-z0-9+/=]+"\);\n$/);
   });
 
   test('the command goes as written, compact: 1.0 stays 1.0, and beyond ASCII is escaped', async () => {
@@ -348,6 +357,9 @@ describe('every tool gives the same input the same answer', () => {
     [['--catalogue', dev, '--env', 'x']],
     [['--catalogue', dev, '--env=-1']],
     [['--catalogue', dev, '--env', '2.8e1']],
+    [['--catalogue', dev, '--env', '28x']],
+    [['--catalogue', dev, '--env', '9007199254740991']],
+    [['--catalogue', dev, '--env', '9007199254740992']],
     [['--catalogue', '']],
     [['--catalogue', '/proc/self/mem']],
     [['--catalogue', '/dev/zero']],
