@@ -5,8 +5,8 @@
  * the worker dies of it, and the run says only that a worker crashed. Here every test runs in an
  * async context of its own, which Node carries into everything the test starts, so that such a
  * failure is laid on the test that started the work: that test fails, named, with the failure.
- * One that comes after its file has ended is printed at once and fails the next file this worker
- * runs for the same run of Jest, naming the test and its file.
+ * One that comes after its file has ended is printed at once and fails the test under way, or
+ * else the next test this worker runs for the same run of Jest, naming the test and its file.
  */
 const { AsyncLocalStorage } = require('node:async_hooks');
 const path = require('node:path');
@@ -31,7 +31,7 @@ function worker() {
       storage: new AsyncLocalStorage(),
       /** The file under way, until Jest has put its listeners back after it. */
       file: undefined,
-      /** Failures that came after their file had ended, for the next file of their run. */
+      /** Failures that came after their file had ended, for the next test of their run. */
       late: [],
       /** The listeners the worker had of its own (Jest's, Stryker's), for a failure no test's. */
       others: { uncaughtException: [], unhandledRejection: [] },
@@ -70,9 +70,11 @@ function onFailure(shared, event, error, promise) {
         : leftBehind(owner, error, 'after the test had ended'),
     );
   } else if (owner) {
+    // Laid on a test, not on the file: a file that fails to run tells a mutation run nothing.
     const late = leftBehind(owner, error, 'after its file had ended');
     process.stderr.write(`${late.stack}\n`);
-    if (file) file.state.unhandledErrors.push(late);
+    const running = file?.state.currentlyRunningTest;
+    if (running) running.errors.push(late);
     else shared.late.push({ run: owner.run, error: late });
   } else if (file) {
     // No test's work: as Jest itself does, on the test under way or else on the file.
@@ -87,8 +89,12 @@ function onFailure(shared, event, error, promise) {
 }
 
 const shared = worker();
-for (const late of shared.late.splice(0)) {
-  if (late.run === run) circus.unhandledErrors.push(late.error);
+
+/** The failures that came after the file of a test of this run had ended, taken once. */
+function lateFailures() {
+  const ours = shared.late.filter((late) => late.run === run);
+  shared.late = shared.late.filter((late) => late.run !== run);
+  return ours.map((late) => late.error);
 }
 
 /*
@@ -115,7 +121,9 @@ for (const event of events) {
 function inContext(fn, ownerOf) {
   const wrapped = function (...args) {
     const owner = ownerOf();
-    return owner ? shared.storage.run(owner, () => fn.apply(this, args)) : fn.apply(this, args);
+    if (!owner) return fn.apply(this, args);
+    owner.test.errors.push(...lateFailures());
+    return shared.storage.run(owner, () => fn.apply(this, args));
   };
   // Jest tells a test that takes a `done` callback by its parameters.
   Object.defineProperty(wrapped, 'length', { value: fn.length });

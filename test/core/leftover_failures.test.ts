@@ -14,7 +14,6 @@ interface CaseResult {
 }
 interface FileResult {
   name: string;
-  message: string;
   assertionResults: CaseResult[];
 }
 
@@ -67,10 +66,13 @@ describe('work a test leaves running', () => {
     expect(outcome('is running when that lands').status).toBe('passed');
   });
 
-  test('once its file has ended, fails the next file of the worker, naming the test and its file', () => {
+  test('once its file has ended, fails the next test of the worker, naming the test and its file', () => {
     expect(outcome('leaves a rejection for after its file').status).toBe('passed');
-    expect(second().message).toContain(
-      'leaves a rejection for after its file (test/fixtures/leftovers/first.case.js) left work running that failed after its file had ended: Error: after the file',
-    );
+    const [next] = second().assertionResults;
+    expect({ status: next!.status, failure: next!.failureMessages[0]!.split('\n')[0] }).toEqual({
+      status: 'failed',
+      failure:
+        'leaves a rejection for after its file (test/fixtures/leftovers/first.case.js) left work running that failed after its file had ended: Error: after the file',
+    });
   });
 });
