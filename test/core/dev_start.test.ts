@@ -69,11 +69,8 @@ describe("the stack's certificate", () => {
 const start = (...args: string[]) =>
   inProcess('npm start', 'npm start', (write) => startCommand(args, (line) => write(`${line}\n`)));
 
-/** `npm start` in its own Node process, as its user runs it. */
-const startProcess = (...args: string[]) =>
-  // A cold start under load compiles for a minute; a stack started by mistake is still stopped
-  // before the test's own limit, so it cannot outlive the test.
-  inOwnProcess('dev/start.ts', args, { timeout: 100_000 });
+/** `npm start` in its own Node process, as its user runs it; a stack started by mistake is stopped. */
+const startProcess = (...args: string[]) => inOwnProcess('dev/start.ts', args);
 
 describe('npm start', () => {
   const file = (name: string) => path.join(folder, name);

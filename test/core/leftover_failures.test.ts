@@ -32,7 +32,8 @@ async function leftoverCases(): Promise<FileResult[]> {
     const { stdout } = await run(
       'npx',
       ['jest', '--config', JSON.stringify(config), '--runInBand', '--json'],
-      { cwd: root },
+      // Well within Jest's own limit: a run that hangs is ended, and its output still read.
+      { cwd: root, timeout: 100_000 },
     ).catch((failed: { stdout: string }) => failed);
     return (JSON.parse(stdout) as { testResults: FileResult[] }).testResults;
   } finally {
