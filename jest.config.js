@@ -35,10 +35,17 @@ function onPhone(displayName, preset, testMatch) {
   };
 }
 
-/** A mutation run's sandboxes copy the project; another run of Jest meanwhile must not see them. */
-const withoutSandboxes = (project) => ({
+/**
+ * What every project shares: a mutation run's sandboxes copy the project, and another run of Jest
+ * meanwhile must not see them; a failure of work a test left running is laid on that test.
+ */
+const everyProject = (project) => ({
   ...project,
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  setupFilesAfterEnv: [
+    ...(project.setupFilesAfterEnv ?? []),
+    '<rootDir>/test/setup_leftover_failures.js',
+  ],
 });
 
 module.exports = {
@@ -92,5 +99,5 @@ module.exports = {
     // The phone's libraries with only their native modules mocked, on each platform they branch on.
     onPhone('native-android', androidPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
     onPhone('native-ios', iosPreset, ['<rootDir>/test/native/**/*.test.ts?(x)']),
-  ].map(withoutSandboxes),
+  ].map(everyProject),
 };

@@ -44,6 +44,21 @@ export function parseOptions<const T extends Options>(args: readonly string[], o
   }
 }
 
+/** The options' values and the arguments among them, for a tool that takes both. */
+export function parseCommandLine<const T extends Options>(args: readonly string[], options: T) {
+  try {
+    const { values, positionals } = parseArgs({
+      args: [...args],
+      options,
+      strict: true,
+      allowPositionals: true,
+    });
+    return { values, positionals };
+  } catch (error) {
+    throw new UsageError(describeError(error));
+  }
+}
+
 /** The whole number the option names, from `min` to `max`. */
 export function wholeNumberOption(option: string, text: string, min: number, max: number): number {
   const value = Number(text);

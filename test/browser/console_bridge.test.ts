@@ -4,6 +4,7 @@ import { outOfSightGuardScript, pageShownScript } from '../../src/front_end/out_
 import { loadCore, sampleCatalogue, type Core } from '../fakes/core';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
+import { until } from '../fakes/until';
 
 const frontEnd = 'https://app.velmora.example';
 const entryUrl = `${frontEnd}/app-enter?deviceId=t&first=1&version=1.0.0`;
@@ -87,9 +88,7 @@ async function drained(frame: Frame): Promise<void> {
       ),
     marker,
   );
-  while (!posted.some((each) => each.data === marker)) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await until(() => posted.some((each) => each.data === marker), 'the marker to be posted');
   posted = posted.filter((each) => each.data !== marker);
 }
 
@@ -215,7 +214,7 @@ describe('the console bridge in Chromium', () => {
     const printed: string[] = [];
     page.on('console', (message) => printed.push(`${message.type()}: ${message.text()}`));
     await page.evaluate("console.warn('seen'); console.log('also'); console.debug('end')");
-    while (!printed.includes('debug: end')) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => printed.includes('debug: end'), 'the last call to be printed');
     expect(printed).toEqual(['warning: seen', 'log: also', 'debug: end']);
   });
 });

@@ -344,7 +344,13 @@ describe('the Android update flow in the browser preview', () => {
       undefined,
       ...held.map((count) => (count > 0 ? `bytes=${count}-` : undefined)),
     ]);
-    expect(stack.installerBytesSent() - sentBefore).toBeLessThan(bytes + 2 * breakAfter);
+    // What the stack sent is what it was asked: from each range's start, the rest of the file cut
+    // after breakAfter bytes. How much each break loses depends on how far the page had read, which
+    // a busy machine slows; what goes out for what is held is the test's own figure.
+    const answered = [0, ...held].map((start) => Math.min(breakAfter, bytes - start));
+    expect(stack.installerBytesSent() - sentBefore).toBe(
+      answered.reduce((sum, each) => sum + each),
+    );
 
     const expected = Buffer.from(Array.from({ length: bytes }, (_, i) => (i * 31 + 7) & 0xff));
     const saved = readFileSync((await first.path())!);

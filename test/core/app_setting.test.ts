@@ -315,10 +315,10 @@ describe('init', () => {
 
     await core.app_setting.loadApi();
 
-    expect(core.app_setting.currentEnv().apiHostname).toEqual([
-      ...million.slice(0, 20),
-      ...builtIn(backend.base),
-    ]);
+    // By length first: a diff of a million hosts would hold the worker for minutes.
+    const hosts = core.app_setting.currentEnv().apiHostname ?? [];
+    expect(hosts.length).toBe(20 + builtIn(backend.base).length);
+    expect(hosts).toEqual([...million.slice(0, 20), ...builtIn(backend.base)]);
   });
 
   test('a catalogue that cannot be read fails the read and leaves the stored list alone', async () => {

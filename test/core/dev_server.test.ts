@@ -22,6 +22,7 @@ import { sampleCatalogue } from '../fakes/core';
 import { startServer } from '../fakes/http_server';
 import { nodeEncrypt, nodeMd5 } from '../fakes/node_cipher';
 import { scratchFolder } from '../fakes/scratch';
+import { until as waitUntil, whenSettled } from '../fakes/until';
 
 let stack: Stack;
 let state: string;
@@ -161,6 +162,7 @@ describe('scenario values', () => {
     [{ installer: { bytes: -1 } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
     [{ installer: { bytes: 'abc' } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
     [{ installer: { bytes: 1e12 } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
+    [{ installer: { bytes: 268435457 } }, 'installer.bytes', 'a whole number from 0 to 268435456'],
     [{ installer: { bytes: 4294967297 } }, 'installer.bytes', 'a whole number'],
     [{ installer: { bytes: 10.5 } }, 'installer.bytes', 'a whole number'],
     [{ installer: { breakAfter: -1 } }, 'installer.breakAfter', 'from 0 to 1048576'],
@@ -179,6 +181,26 @@ describe('scenario values', () => {
       { failures: { 'api/versions': { kind: 'status', status: 42 } } },
       'failures.api/versions.status',
       'from 200 to 599',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'status', status: 199 } } },
+      'failures.api/versions.status',
+      'from 200 to 599',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'status', status: 600 } } },
+      'failures.api/versions.status',
+      'from 200 to 599',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'slow', delayMs: 2147483648 } } },
+      'failures.api/versions.delayMs',
+      'a whole number from 0 to 2147483647',
+    ],
+    [
+      { failures: { 'api/versions': { kind: 'message', code: 2 ** 53, message: 'x' } } },
+      'failures.api/versions.code',
+      'a whole number',
     ],
     [
       { failures: { 'api/versions': { kind: 'slow', delayMs: -5 } } },
@@ -214,6 +236,21 @@ describe('scenario values', () => {
     ['null', 'null'],
   ])('refuses %s as a scenario', async (_label, body) => {
     expect((await postScenario(body)).status).toBe(400);
+  });
+
+  test.each([
+    [{ installer: { bytes: 0 } }],
+    [{ installer: { bytes: 10, breakAfter: 10 } }],
+    [{ installer: { breakAfter: 0 } }],
+    [{ failures: { 'api/versions': { kind: 'status', status: 200 } } }],
+    [{ failures: { 'api/versions': { kind: 'status', status: 599 } } }],
+    [{ failures: { 'api/versions': { kind: 'slow', delayMs: 0 } } }],
+    [{ failures: { 'api/versions': { kind: 'slow', delayMs: 2147483647 } } }],
+    [{ failures: { 'api/versions': { kind: 'message', code: 2 ** 53 - 1, message: 'x' } } }],
+    [{ failures: { 'api/versions': { kind: 'message', code: -(2 ** 53 - 1), message: 'x' } } }],
+  ])('accepts %j, at the edge of its bounds', async (scenario) => {
+    expect((await postScenario(scenario)).status).toBe(200);
+    expect(await currentOverrides()).toEqual(scenario);
   });
 
   test('accepts every kind of failure and release', async () => {
@@ -661,13 +698,13 @@ describe("a brand's own front end through the front-end origin", () => {
     expect(echoed).toBe('echo odds');
   });
 
-  /** Waits, in steps of the event loop, until `done` says so; `wrong` ends the wait at once. */
+  /** Waits, within the bound every wait keeps, until `done` says so; `wrong` ends it at once. */
   async function until(done: () => boolean, wrong: () => string | undefined) {
-    while (!done()) {
+    await waitUntil(() => {
       const fault = wrong();
       if (fault !== undefined) throw new Error(fault);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+      return done();
+    }, 'the front end to see the requests');
   }
 
   test('a request whose browser has gone is ended at the front end too', async () => {
@@ -686,7 +723,7 @@ describe("a brand's own front end through the front-end origin", () => {
 
     asked.destroy();
 
-    await held[0]!.closed;
+    await whenSettled(held[0]!.closed, "the front end's request to be ended");
     expect(held[0]!.response.writableFinished).toBe(false);
   });
 
@@ -741,10 +778,10 @@ describe("a brand's own front end through the front-end origin", () => {
 
     const closed = new Promise((resolve) => tunnels[0]!.socket!.on('close', resolve));
     tunnels[0]!.socket!.destroy();
-    await closed;
+    await whenSettled(closed, 'the tunnel to close');
     let next = await open();
-    // The stack sees the close a moment after this side does.
-    while (next.status === 503) {
+    // The stack sees the close a moment after this side does: a few tries, never one without end.
+    for (let tries = 1; next.status === 503 && tries < 500; tries++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       next = await open();
     }

@@ -69,11 +69,8 @@ describe("the stack's certificate", () => {
 const start = (...args: string[]) =>
   inProcess('npm start', 'npm start', (write) => startCommand(args, (line) => write(`${line}\n`)));
 
-/** `npm start` in its own Node process, as its user runs it. */
-const startProcess = (...args: string[]) =>
-  // A cold start under load compiles for a minute; a stack started by mistake is still stopped
-  // before the test's own limit, so it cannot outlive the test.
-  inOwnProcess('dev/start.ts', args, { timeout: 100_000 });
+/** `npm start` in its own Node process, as its user runs it; a stack started by mistake is stopped. */
+const startProcess = (...args: string[]) => inOwnProcess('dev/start.ts', args);
 
 describe('npm start', () => {
   const file = (name: string) => path.join(folder, name);
@@ -81,6 +78,13 @@ describe('npm start', () => {
   test.each([
     [['--port', 'abc'], '--port must be a whole number from 0 to 65535, not "abc"'],
     [['--port', '70000'], '--port must be a whole number from 0 to 65535'],
+    [['--port', '65536'], '--port must be a whole number from 0 to 65535, not "65536"'],
+    [['--port=-1'], '--port must be a whole number from 0 to 65535, not "-1"'],
+    [['--port', '8443x'], '--port must be a whole number from 0 to 65535, not "8443x"'],
+    [['--port', ' 8443'], '--port must be a whole number from 0 to 65535, not " 8443"'],
+    // The port at either end of its bounds is taken: the next option is the one refused.
+    [['--port', '0', '--env', '9999'], '--env 9999 is not an id of the catalogue'],
+    [['--port', '65535', '--env', '9999'], '--env 9999 is not an id of the catalogue'],
     [['--catalogue', 'BROKEN'], `--catalogue ${path.join('FOLDER', 'broken.json')} is not JSON: `],
     [['--catalogue', 'LIST'], 'catalogue: file: must be a JSON object'],
     [['--catalogue', '/dev/zero'], '--catalogue /dev/zero is not a regular file'],

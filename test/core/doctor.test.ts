@@ -404,6 +404,9 @@ describe('npm run doctor', () => {
     // Past the longest timer Node would fire at once: every attempt a timeout of a few ms.
     [['--timeout-ms', '2147483648'], '--timeout-ms must be a whole number from 1 to 2147483647'],
     [['--timeout-ms', '1e10'], '--timeout-ms must be a whole number from 1 to 2147483647'],
+    [['--timeout-ms', '10000x'], '--timeout-ms must be a whole number from 1 to 2147483647'],
+    // A limit of 1 ms is taken: the next option is the one refused.
+    [['--timeout-ms', '1', '--env', '999'], '--env 999 is not an id of the catalogue'],
     [['--env', 'x'], '--env must be a whole number'],
     [['--env', '999'], '--env 999 is not an id of the catalogue'],
     [['--release', 'false', '--env', '999'], '--env 999 is not an id of the catalogue'],

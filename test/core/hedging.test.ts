@@ -1,12 +1,27 @@
+import type { ServerResponse } from 'node:http';
 import type { AttemptReport } from '../../src/backend/attempt_report';
 import { loadCore, sampleCatalogue, withEnglish, type Core } from '../fakes/core';
-import { json, refusedBase, startServer, type TestServer } from '../fakes/http_server';
+import {
+  json,
+  refusedBase,
+  startServer,
+  type Handler,
+  type TestServer,
+} from '../fakes/http_server';
+import { until } from '../fakes/until';
 
 /** The limits under test; every bound below is a multiple of them. */
 const hedgeMs = 150;
 const limitMs = 1_500;
 /** A slow host answers well after it has been joined, well before its limit. */
 const slowMs = 4 * hedgeMs;
+
+// The shell's timers and those of the servers' delayed answers run on a fake clock, which moves
+// only once every request under way has reached its host and every answer has been read (see
+// `onClock`): each case takes the same course however busy the machine, and takes no real time.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
 
 const servers: TestServer[] = [];
 
@@ -17,6 +32,7 @@ async function server(...args: Parameters<typeof startServer>): Promise<TestServ
 }
 
 afterEach(async () => {
+  jest.useRealTimers();
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
 
@@ -26,23 +42,44 @@ interface Host {
   readonly base: string;
   /** The server behind it; a refusing host has none. */
   readonly server: TestServer | undefined;
+  /** How many requests it holds unanswered: a silent host's, or a slow one's before its delay. */
+  readonly held: () => number;
 }
+
+/**
+ * A host that holds each request unanswered until `hold` releases it, then answers it as `answer`
+ * does; one whose request the client aborts holds it no longer.
+ */
+async function holdingHost(answer: Handler, hold: (release: () => void) => void): Promise<Host> {
+  const holding = new Set<ServerResponse>();
+  const started = await server((request, response) => {
+    holding.add(response);
+    response.once('close', () => holding.delete(response));
+    hold(() => {
+      holding.delete(response);
+      answer(request, response);
+    });
+  });
+  return { base: started.base, server: started, held: () => holding.size };
+}
+
+/** A host that answers as `answer` does, `ms` after each request on the clock. */
+const delayedHost = (answer: Handler, ms: number) =>
+  holdingHost(answer, (release) => setTimeout(release, ms));
 
 /** A host of each kind: never answers, answers late, refuses, answers 503, reports, answers. */
 async function host(kind: Kind, message = 'Under maintenance'): Promise<Host> {
-  const at = async (handler: Parameters<typeof startServer>[0]) => {
+  const at = async (handler: Handler): Promise<Host> => {
     const started = await server(handler);
-    return { base: started.base, server: started };
+    return { base: started.base, server: started, held: () => 0 };
   };
   switch (kind) {
     case 'silent':
-      return at(() => undefined);
+      return holdingHost(json('never sent'), () => undefined);
     case 'slow':
-      return at((request, response) =>
-        setTimeout(() => json({ code: 1000, data: 'answered' })(request, response), slowMs),
-      );
+      return delayedHost(json({ code: 1000, data: 'answered' }), slowMs);
     case 'refusing':
-      return { base: await refusedBase(), server: undefined };
+      return { base: await refusedBase(), server: undefined, held: () => 0 };
     case 'failing':
       return at(json('busy', 503));
     case 'reporting':
@@ -56,7 +93,10 @@ interface Hedged {
   core: Core;
   hosts: Host[];
   reports: AttemptReport[];
-  /** What the client saw, in order: `asked N` when it sent to host N, `answered N` when it answered. */
+  /**
+   * What the client saw, in order: `asked N` when it sent to host N, `answered N` once it held the
+   * whole answer, `failed N` when the request failed (refused, aborted).
+   */
   events: string[];
 }
 
@@ -84,10 +124,18 @@ async function hedged(list: (Kind | Host)[], settings: Settings = {}): Promise<H
     onAttempt: (report) => reports.push(report),
     ports: {
       fetch: async (input, init) => {
-        events.push(`asked ${position(String(input))}`);
-        const response = await fetch(input, init);
-        events.push(`answered ${position(String(input))}`);
-        return response;
+        const at = position(String(input));
+        events.push(`asked ${at}`);
+        try {
+          const response = await fetch(input, init);
+          // The whole answer in hand before the clock may move: what is left is the client's own.
+          await response.clone().arrayBuffer();
+          events.push(`answered ${at}`);
+          return response;
+        } catch (error) {
+          events.push(`failed ${at}`);
+          throw error;
+        }
       },
     },
   });
@@ -96,15 +144,48 @@ async function hedged(list: (Kind | Host)[], settings: Settings = {}): Promise<H
   return { core, hosts, reports, events };
 }
 
-async function timed<T>(work: Promise<T>): Promise<{ result: T; ms: number }> {
+/** Whether every request sent has been answered, has failed, or is held by its host. */
+function caughtUp({ hosts, events }: Hedged): boolean {
+  const count = (event: string) => events.filter((each) => each === event).length;
+  return hosts.every(
+    (each, at) =>
+      count(`answered ${at}`) + count(`failed ${at}`) + each.held() >= count(`asked ${at}`),
+  );
+}
+
+/** The clock stops here: a call still under way by then waits for nothing the clock brings. */
+const clockBound = 100 * limitMs;
+
+/**
+ * Runs the clock until the work is done, timer by timer, each once the wire has caught up with
+ * it. Real time passes only for the requests themselves.
+ */
+async function onClock<T>(setup: Hedged, work: Promise<T>): Promise<T> {
+  let done = false;
+  const ended = () => (done = true);
+  work.then(ended, ended);
   const started = Date.now();
-  const result = await work;
+  for (;;) {
+    await until(() => done || caughtUp(setup), 'every request under way to reach its host');
+    if (done) return work;
+    if (jest.getTimerCount() === 0 || Date.now() - started > clockBound) {
+      throw new Error(`the call is still under way after ${Date.now() - started} ms of the clock`);
+    }
+    await jest.advanceTimersToNextTimerAsync();
+  }
+}
+
+/** How long the work took on the clock. */
+async function timed<T>(setup: Hedged, work: Promise<T>): Promise<{ result: T; ms: number }> {
+  const started = Date.now();
+  const result = await onClock(setup, work);
   return { result, ms: Date.now() - started };
 }
 
 /** The call's outcome: the answer's data, or the failure's message. */
 async function outcome(setup: Hedged): Promise<{ result: string; ms: number }> {
   return timed(
+    setup,
     setup.core.http_service.post({}, 'api/versions').then(
       (answer) => String(answer['data']),
       (error: unknown) => `failed: ${(error as Error).message}`,
@@ -117,28 +198,25 @@ const positionOf = ({ hosts }: Hedged, report: AttemptReport) =>
 const decidedBy = (setup: Hedged) =>
   setup.reports.filter((report) => report.decided).map((report) => positionOf(setup, report));
 const dialogs = (setup: Hedged) => setup.core.fake.dialogs.map((dialog) => dialog.text);
-/**
- * The hosts whose attempt ran into its limit. None means the call was decided before any limit:
- * the order of events says it, not a clock, so a busy machine cannot make it false.
- */
+/** The hosts whose attempt ran into its limit. None means the call was decided before any limit. */
 const timedOut = (setup: Hedged) =>
   setup.reports
     .filter((report) => report.error instanceof Error && report.error.message === 'timeout')
     .map((report) => positionOf(setup, report));
 
-/** Waits, turn by turn of the event loop, until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/** Until every host that was asked has been reported. */
-const allReported = (setup: Hedged) =>
-  until(() =>
+/**
+ * Until every host that was asked has been reported: once the wire has caught up, only the clock
+ * could bring a report, and the call that asked them is over.
+ */
+async function allReported(setup: Hedged): Promise<void> {
+  const reported = () =>
     setup.hosts.every(
       ({ base, server }) =>
         !server?.requests.length || setup.reports.some((report) => report.host === base),
-    ),
-  );
+    );
+  await until(() => reported() || caughtUp(setup), 'a report of every host asked');
+  if (!reported()) throw new Error('a host asked is held unreported after its call has ended');
+}
 
 function orders<T>(items: readonly T[]): T[][] {
   if (items.length <= 1) return [[...items]];
@@ -226,7 +304,7 @@ describe('hedging past silent hosts', () => {
   test('the attempts that lost are aborted and their failures logged', async () => {
     const setup = await hedged(['silent', 'silent', 'good']);
 
-    await setup.core.http_service.post({}, 'api/versions');
+    await onClock(setup, setup.core.http_service.post({}, 'api/versions'));
     await allReported(setup);
 
     const aborted = setup.core.fake.lines.filter((line) => /attempt [01] .* failed/.test(line));
@@ -237,7 +315,7 @@ describe('hedging past silent hosts', () => {
   test('hosts are started in list order, each with its own enciphered request', async () => {
     const setup = await hedged(['silent', 'silent', 'good']);
 
-    await setup.core.http_service.post({ domain: 'x' }, 'api/versions');
+    await onClock(setup, setup.core.http_service.post({ domain: 'x' }, 'api/versions'));
 
     const starts = setup.hosts.map((each) => each.server!.requests.length);
     expect(starts).toEqual([1, 1, 1]);
@@ -247,79 +325,65 @@ describe('hedging past silent hosts', () => {
 });
 
 describe('a catalogue that names no hedge delay', () => {
-  /** The phone's own limit, and the shell's timers faked: the servers keep real ones. */
-  async function withShellTimers(run: () => Promise<void>): Promise<void> {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    try {
-      await run();
-    } finally {
-      jest.useRealTimers();
-    }
-  }
-
   /** A host that holds its answer until told. */
   async function heldHost(): Promise<Host & { answer: () => void }> {
-    let answer: () => void = () => undefined;
-    const held = await server((request, response) => {
-      answer = () => json({ code: 1000, data: 'answered' })(request, response);
-    });
-    return { base: held.base, server: held, answer: () => answer() };
+    let release: () => void = () => undefined;
+    const held = await holdingHost(
+      json({ code: 1000, data: 'answered' }),
+      (answer) => (release = answer),
+    );
+    return { ...held, answer: () => release() };
   }
 
   const asked = (setup: Hedged, index: number) => setup.hosts[index]!.server!.requests.length;
   /** Whether the client has sent to host N: known as soon as the shell's timers have run. */
   const sentTo = (setup: Hedged, index: number) => setup.events.includes(`asked ${index}`);
+  const firstAsked = (setup: Hedged) => until(() => asked(setup, 0) === 1, 'the first request');
 
   test('a host that answers within 2,000 ms is left alone', async () => {
-    await withShellTimers(async () => {
-      const first = await heldHost();
-      const setup = await hedged([first, 'good'], { hedgeAfterMs: null, requestTimeoutMs: 10_000 });
-      const call = setup.core.http_service.post({}, 'api/versions');
-      await until(() => asked(setup, 0) === 1);
+    const first = await heldHost();
+    const setup = await hedged([first, 'good'], { hedgeAfterMs: null, requestTimeoutMs: 10_000 });
+    const call = setup.core.http_service.post({}, 'api/versions');
+    await firstAsked(setup);
 
-      await jest.advanceTimersByTimeAsync(1_999);
-      expect(sentTo(setup, 1)).toBe(false);
-      first.answer();
-      await expect(call).resolves.toMatchObject({ data: 'answered' });
-      await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(sentTo(setup, 1)).toBe(false);
+    first.answer();
+    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await jest.advanceTimersByTimeAsync(10_000);
 
-      expect(sentTo(setup, 1)).toBe(false);
-    });
+    expect(sentTo(setup, 1)).toBe(false);
   });
 
   test('a host still silent after 2,000 ms is joined by the next', async () => {
-    await withShellTimers(async () => {
-      const setup = await hedged(['silent', 'good'], {
-        hedgeAfterMs: null,
-        requestTimeoutMs: 10_000,
-      });
-      const call = setup.core.http_service.post({}, 'api/versions');
-      await until(() => asked(setup, 0) === 1);
-
-      await jest.advanceTimersByTimeAsync(1_999);
-      expect(sentTo(setup, 1)).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(sentTo(setup, 1)).toBe(true);
-      await expect(call).resolves.toMatchObject({ data: 'answered' });
-      expect(timedOut(setup)).toEqual([]);
+    const setup = await hedged(['silent', 'good'], {
+      hedgeAfterMs: null,
+      requestTimeoutMs: 10_000,
     });
+    const call = setup.core.http_service.post({}, 'api/versions');
+    await firstAsked(setup);
+
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(sentTo(setup, 1)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sentTo(setup, 1)).toBe(true);
+    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    expect(timedOut(setup)).toEqual([]);
   });
 
   test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {
-    await withShellTimers(async () => {
-      const setup = await hedged(['silent', 'silent', 'good'], {
-        hedgeAfterMs: 2_000,
-        requestTimeoutMs: 2_000,
-      });
-      const call = setup.core.http_service.post({}, 'api/versions');
-      await until(() => asked(setup, 0) === 1);
-
-      await jest.advanceTimersByTimeAsync(2_000);
-      expect([sentTo(setup, 1), sentTo(setup, 2)]).toEqual([true, false]);
-      await jest.advanceTimersByTimeAsync(2_000);
-      await expect(call).resolves.toMatchObject({ data: 'answered' });
-      expect(timedOut(setup)).toEqual([0, 1]);
+    const setup = await hedged(['silent', 'silent', 'good'], {
+      hedgeAfterMs: 2_000,
+      requestTimeoutMs: 2_000,
     });
+    const call = setup.core.http_service.post({}, 'api/versions');
+    await firstAsked(setup);
+
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect([sentTo(setup, 1), sentTo(setup, 2)]).toEqual([true, false]);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    expect(timedOut(setup)).toEqual([0, 1]);
   });
 });
 
@@ -356,14 +420,8 @@ describe('failures under hedging', () => {
   );
 
   test('of two reporting hosts the earlier decides, even when it answers after the later one', async () => {
-    const late = await server((request, response) =>
-      setTimeout(() => json({ code: 2001, message: 'first' })(request, response), slowMs),
-    );
-    const setup = await hedged([
-      { base: late.base, server: late },
-      await host('reporting', 'second'),
-      'good',
-    ]);
+    const late = await delayedHost(json({ code: 2001, message: 'first' }), slowMs);
+    const setup = await hedged([late, await host('reporting', 'second'), 'good']);
 
     const { result } = await outcome(setup);
 
@@ -386,12 +444,7 @@ describe('failures under hedging', () => {
   });
 
   /** A host that reports `message` after the slow host's delay, by when the next one has joined. */
-  const lateReport = async (message: string): Promise<Host> => {
-    const late = await server((request, response) =>
-      setTimeout(() => json({ code: 2001, message })(request, response), slowMs),
-    );
-    return { base: late.base, server: late };
-  };
+  const lateReport = (message: string) => delayedHost(json({ code: 2001, message }), slowMs);
 
   test('a report waits for no host after it: a silent one joined meanwhile does not hold it up', async () => {
     const setup = await hedged([await lateReport('late'), 'silent']);

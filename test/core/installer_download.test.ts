@@ -238,7 +238,7 @@ describe('the installer download', () => {
     await run(server, apkPath, progress, [0, 0, 0]);
 
     expect(server.requests).toHaveLength(5);
-    expect(readFileSync(apkPath)).toHaveLength(bytes);
+    expect(readFileSync(apkPath).length).toBe(bytes);
     expect(progress.at(-1)).toEqual([bytes, bytes]);
   });
 

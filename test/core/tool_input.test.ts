@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { readRegularFile } from '../../tools/cli_input';
 import { scratchFolder } from '../fakes/scratch';
 import { start as startCommand } from '../../dev/start_command';
 import { doctor as doctorCommand } from '../../tools/doctor_command';
+import { mutate, type TargetOptions } from '../../tools/mutate_command';
 import { pageCommandLine } from '../../tools/page_command_line';
 import { sampleCatalogue } from '../fakes/core';
 import { nodeDecrypt } from '../fakes/node_cipher';
@@ -49,7 +51,7 @@ describe('the files a tool reads', () => {
   });
 
   test('a file of exactly the limit is read whole', () => {
-    expect(readRegularFile(path.join(folder, 'limit.json'))).toHaveLength(1_048_576);
+    expect(readRegularFile(path.join(folder, 'limit.json')).length).toBe(1_048_576);
   });
 });
 
@@ -74,6 +76,137 @@ describe('npm run bench', () => {
     const { code, stdout } = await tool('tools/bench.ts', '--help');
     expect(code).toBe(0);
     expect(stdout).toContain('--json');
+  });
+});
+
+describe('npm run mutate', () => {
+  const folders = {
+    'src/backend': ['src/backend/**/*.ts'],
+    'src/root': ['src/root/start_up.ts'],
+    'src/translations': ['src/translations/app_transitions.ts'],
+    'src/update': ['src/update/**/*.ts'],
+  };
+
+  /** The command in this process, with Stryker's runs answered by `statuses`. */
+  async function mutation(args: string[], statuses: readonly string[] = []) {
+    const runs: TargetOptions[] = [];
+    const run = await inProcess('mutate', 'npm run mutate', (write) =>
+      mutate(
+        args,
+        folders,
+        async (options) => {
+          runs.push(options);
+          return statuses;
+        },
+        write,
+        () => 60_000 * runs.length,
+      ),
+    );
+    return { ...run, runs };
+  }
+
+  const cores = availableParallelism();
+
+  test.each([
+    [['src/nope'], 'src/nope is neither a folder of the mutation run nor a file in one'],
+    [['src/update,'], 'the list "src/update," names an empty folder or file'],
+    [[',src/update'], 'names an empty folder or file'],
+    [['src/update,,src/backend'], 'names an empty folder or file'],
+    [['src/update,src/update/'], 'names src/update twice'],
+    [['src/upd'], 'src/upd is neither'],
+    [['src/updates'], 'src/updates is neither'],
+    [['src/backend/missing.ts'], 'src/backend/missing.ts is neither'],
+    [['src/backend/attempt.tsx'], 'is neither'],
+    [['src/root/main.tsx'], 'src/root/main.tsx is neither'],
+    [['src/translations/en.ts'], 'src/translations/en.ts is neither'],
+    [['src/update', 'src/backend'], 'as one list separated by commas, not 2 arguments'],
+    [['--concurrency', '0'], `--concurrency must be a whole number from 1 to ${cores}, not "0"`],
+    [['--concurrency', String(cores + 1)], `from 1 to ${cores}, not "${cores + 1}"`],
+    [['--concurrency', '1.5'], '--concurrency must be a whole number'],
+    [['--concurrency', '2x'], '--concurrency must be a whole number'],
+    [['--concurrency'], "Option '--concurrency <value>' argument missing"],
+    [['--force=1'], "Option '--force' does not take an argument"],
+    [['--bogus'], "Unknown option '--bogus'"],
+    [['--mutate', 'src/update/**/*.ts'], "Unknown option '--mutate'"],
+  ])('%j is refused in one line, exit 2, before any run', async (args, message) => {
+    const { code, stdout, stderr, runs } = await mutation(args);
+
+    expect({ code, stdout, runs }).toEqual({ code: 2, stdout: '', runs: [] });
+    expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('a list runs each folder and file on its own, with its own report and incremental file', async () => {
+    const { code, runs } = await mutation(['src/update,./src/backend/attempt.ts,src/root/']);
+
+    expect(code).toBe(0);
+    expect(runs).toEqual([
+      {
+        mutate: ['src/update/**/*.ts'],
+        incrementalFile: 'reports/mutation/src/update/incremental.json',
+        jsonReporter: { fileName: 'reports/mutation/src/update/mutation.json' },
+        htmlReporter: { fileName: 'reports/mutation/src/update/mutation.html' },
+        force: false,
+      },
+      {
+        mutate: ['src/backend/attempt.ts'],
+        incrementalFile: 'reports/mutation/src/backend/attempt.ts/incremental.json',
+        jsonReporter: { fileName: 'reports/mutation/src/backend/attempt.ts/mutation.json' },
+        htmlReporter: { fileName: 'reports/mutation/src/backend/attempt.ts/mutation.html' },
+        force: false,
+      },
+      expect.objectContaining({
+        mutate: ['src/root/start_up.ts'],
+        incrementalFile: 'reports/mutation/src/root/incremental.json',
+      }),
+    ]);
+  });
+
+  test('without a list every folder runs, in the order of the table, no two sharing a file', async () => {
+    const { runs } = await mutation([]);
+
+    expect(runs.map((run) => run.mutate)).toEqual(Object.values(folders));
+    const files = runs.flatMap((run) => [
+      run.incrementalFile,
+      run.jsonReporter.fileName,
+      run.htmlReporter.fileName,
+    ]);
+    expect(new Set(files).size).toBe(3 * Object.keys(folders).length);
+  });
+
+  test.each([
+    [['--concurrency', '1'], 1],
+    [['--concurrency', String(cores)], cores],
+  ])('%j is taken', async (args, concurrency) => {
+    const { code, runs } = await mutation(['src/update', ...args]);
+    expect(code).toBe(0);
+    expect(runs).toEqual([expect.objectContaining({ concurrency })]);
+  });
+
+  test('--force tests every mutant again', async () => {
+    const { runs } = await mutation(['src/update', '--force']);
+    expect(runs).toEqual([expect.objectContaining({ force: true })]);
+  });
+
+  test('the runs end in a table of their counts, score and time', async () => {
+    const statuses = ['Killed', 'Killed', 'Timeout', 'Survived', 'NoCoverage'];
+    const { stdout } = await mutation(
+      ['src/update,src/root'],
+      [...statuses, 'CompileError', 'RuntimeError', 'Ignored'],
+    );
+
+    expect(stdout.split('\n').slice(-5)).toEqual([
+      '| folder | mutants tested | killed | timed out | survived | no coverage | score | time |',
+      '| --- | --- | --- | --- | --- | --- | --- | --- |',
+      '| `src/update` | 5 | 2 | 1 | 1 | 1 | 60.0 % | 1 min 0 s |',
+      '| `src/root` | 5 | 2 | 1 | 1 | 1 | 60.0 % | 1 min 0 s |',
+      '',
+    ]);
+  });
+
+  test('the command reads the folders of the mutation run from its configuration', async () => {
+    const { code, stdout } = await tool('tools/mutate.ts', '--help');
+    expect(code).toBe(0);
+    expect(stdout).toContain('src/common, src/front_end, src/root, src/settings');
   });
 });
 
@@ -110,6 +243,9 @@ describe('npm run page-command', () => {
     [['--env', '31', '{"type":1}'], '--env 31 is not an id of the catalogue'],
     [['--env=-1', '{"type":1}'], '--env must be a whole number from 0 to'],
     [['--env', '2.8e1', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '28 ', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '9007199254740992', '{"type":1}'], '--env must be a whole number from 0 to'],
+    [['--env', '9007199254740991', '{"type":1}'], '--env 9007199254740991 is not an id'],
     [['--catalogue', '', '{"type":1}'], '--catalogue must name a file, not ""'],
     [['--catalogue', '/proc/self/mem', '{"type":1}'], 'cannot be read (EIO)'],
     [['--catalogue', 'LATIN1', '{"type":1}'], 'latin1.json is not UTF-8 text'],
@@ -120,6 +256,12 @@ describe('npm run page-command', () => {
     const { code, stdout, stderr } = await pageCommand(...named);
     expect({ code, stdout }).toEqual({ code: 2, stdout: '' });
     expect(stderr.trim().split('\n')).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('--env 0, the lowest id, is taken', async () => {
+    const { code, stdout, stderr } = await pageCommand('--env', '0', '{"type":1}');
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
+    expect(stdout).toMatch(/^console\.log\("SampleMarker2026[A-Za-z0-9+/=]+"\);\n$/);
   });
 
   test('the command goes as written, compact: 1.0 stays 1.0, and beyond ASCII is escaped', async () => {
@@ -215,6 +357,9 @@ describe('every tool gives the same input the same answer', () => {
     [['--catalogue', dev, '--env', 'x']],
     [['--catalogue', dev, '--env=-1']],
     [['--catalogue', dev, '--env', '2.8e1']],
+    [['--catalogue', dev, '--env', '28x']],
+    [['--catalogue', dev, '--env', '9007199254740991']],
+    [['--catalogue', dev, '--env', '9007199254740992']],
     [['--catalogue', '']],
     [['--catalogue', '/proc/self/mem']],
     [['--catalogue', '/dev/zero']],

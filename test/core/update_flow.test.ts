@@ -2,6 +2,7 @@ import { frontEndView, preloadFrontEnd } from '../../src/front_end/front_end_sta
 import { shellContext } from '../../src/shell/context';
 import { UpdatePageState } from '../../src/update/update_flow';
 import { loadCore, withEnglish, type Core } from '../fakes/core';
+import { until as waitUntil } from '../fakes/until';
 
 const newer = {
   ios: { version: '2.0.0', downloadLink: 'https://apps.example/ios' },
@@ -35,10 +36,8 @@ function coreWithNewerRelease(
   return core;
 }
 
-/** Waits, turn by turn of the event loop, until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
-}
+/** Waits, within the bound every wait keeps, until the condition holds. */
+const until = (condition: () => boolean) => waitUntil(condition, 'the state the case waits for');
 
 describe('the start screen state', () => {
   test('a second run started while one is under way asks nothing twice', async () => {

@@ -10,6 +10,7 @@ import {
 import path from 'node:path';
 import { ensureWebBuild } from '../../dev/web_build';
 import { scratchFolder } from '../fakes/scratch';
+import { until } from '../fakes/until';
 
 let folder: string;
 let served: string;
@@ -72,7 +73,7 @@ describe('the browser build the stack serves', () => {
     await first.started;
     const two = ensureWebBuild(served, { build: otherBuild, say });
     const waiting = `Waiting for the browser build of process ${process.pid} to finish...`;
-    while (!said.includes(waiting)) await new Promise((resolve) => setImmediate(resolve));
+    await until(() => said.includes(waiting), 'the second build to wait');
     expect(otherBuild).not.toHaveBeenCalled();
 
     first.release();

@@ -67,11 +67,13 @@ export function json(
   };
 }
 
-/** An address on which nothing listens: connections are refused. */
+/**
+ * An address on which nothing listens: connections are refused. Port 1 is never handed out as a
+ * free port, so no other server on the machine (another suite's, running beside this one) can be
+ * listening there, as one can on a port that was free a moment ago.
+ */
 export async function refusedBase(): Promise<string> {
-  const server = await startServer(() => undefined);
-  await server.close();
-  return server.base;
+  return 'http://127.0.0.1:1/';
 }
 
 /**

@@ -39,11 +39,15 @@ export async function inProcess(
   return { code, stdout, stderr: stderr + (error ?? '') };
 }
 
-/** A tool's file run by tsx in its own Node process, outside Jest, as its user runs it. */
+/**
+ * A tool's file run by tsx in its own Node process, outside Jest, as its user runs it. A cold start
+ * under load compiles for a minute; a tool that runs on by mistake is stopped before Jest's limit,
+ * so it cannot outlive the test.
+ */
 export async function inOwnProcess(
   file: string,
   args: readonly string[],
-  { timeout }: { timeout?: number } = {},
+  { timeout = 100_000 }: { timeout?: number } = {},
 ): Promise<ToolRun> {
   try {
     const { stdout, stderr } = await run('npx', ['tsx', file, ...args], { cwd: root, timeout });

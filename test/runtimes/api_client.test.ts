@@ -13,6 +13,7 @@ import {
   type TestServer,
 } from '../fakes/http_server';
 import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
+import { until, whenSettled } from '../fakes/until';
 import type { FetchFunction } from '../../src/platform/ports';
 
 // These cases run twice: on Node's runtime (project core) and on the phone's JavaScript (project
@@ -50,9 +51,26 @@ function coreWithHosts(hosts: string[], options: Parameters<typeof loadCore>[0] 
 const dialogTexts = (core: Core) => core.fake.dialogs.map((dialog) => dialog.text);
 const failures = (core: Core) => core.fake.lines.filter((line) => line.includes(' failed: '));
 
-/** Waits, turn by turn of the event loop, until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+/**
+ * The answer's data as a matcher may print it: a long one by its length alone. An answer wrongly
+ * read whole is a megabyte, and a diff of it holds the worker for many minutes.
+ */
+function shownData(answer: Record<string, unknown>): unknown {
+  const text = JSON.stringify(answer['data']) ?? '';
+  return text.length > 200 ? `data of ${text.length} characters` : answer['data'];
+}
+
+/**
+ * Runs the case with the shell's own timers on a fake clock: the servers and the transport keep the
+ * real ones, so a limit passes when the case says, not after real seconds.
+ */
+async function onShellClock<T>(run: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  try {
+    return await run();
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe('what goes over the wire', () => {
@@ -121,18 +139,18 @@ describe('fail-over', () => {
   test('moves past a 503, a silent host, a refused one and a self-signed certificate', async () => {
     const { private: key, cert } = selfSignedCertificate();
     const unavailable = await server(json('busy', 503));
+    const quiet = await silent();
     const untrusted = await server(json({ code: 1000 }), () => createTlsServer({ key, cert }));
     const good = await fallback();
-    const hosts = [
-      unavailable.base,
-      (await silent()).base,
-      await refusedBase(),
-      untrusted.base,
-      good.base,
-    ];
+    const hosts = [unavailable.base, quiet.base, await refusedBase(), untrusted.base, good.base];
     const core = coreWithHosts(hosts);
 
-    const answer = await core.http_service.post({ domain: 'x' }, 'api/versions');
+    const answer = await onShellClock(async () => {
+      const call = core.http_service.post({ domain: 'x' }, 'api/versions');
+      await until(() => quiet.requests.length === 1, 'the request to the silent host');
+      await jest.advanceTimersByTimeAsync(2_000);
+      return whenSettled(call, 'the call to settle on the wire alone');
+    });
 
     expect(answer['data']).toBe('from the next host');
     expect(core.fake.dialogs).toEqual([]);
@@ -160,10 +178,29 @@ describe('fail-over', () => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"code":1000,');
     });
-    const core = coreWithHosts([stalling.base, (await fallback()).base]);
+    let headersCame = false;
+    const core = coreWithHosts([stalling.base, (await fallback()).base], {
+      ports: {
+        fetch: async (input, init) => {
+          const response = await fetch(input, init);
+          headersCame ||= String(input).startsWith(stalling.base);
+          return response;
+        },
+      },
+    });
 
-    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
-      data: 'from the next host',
+    await onShellClock(async () => {
+      let settled = false;
+      const call = core.http_service.post({}, 'api/versions').finally(() => (settled = true));
+      await until(() => headersCame, "the stalling answer's headers");
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(
+        whenSettled(call, 'the call to settle on the wire alone'),
+      ).resolves.toMatchObject({
+        data: 'from the next host',
+      });
     });
     expect(failures(core)[0]).toMatch(/timeout/);
   });
@@ -173,7 +210,7 @@ describe('fail-over', () => {
     const abandonedNow = new Promise<void>((resolve) => (abandoned = resolve));
     const quiet = await server((_request, response) => response.on('close', abandoned));
     const catalogue = { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 };
-    // A limit far beyond the test's own: only the abort can close the silent connection in time.
+    // A limit far beyond the wait's own bound: only the abort can close the silent connection.
     const core = coreWithHosts([quiet.base, (await fallback()).base], {
       catalogue,
       requestTimeoutMs: 600_000,
@@ -182,8 +219,8 @@ describe('fail-over', () => {
     await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
       data: 'from the next host',
     });
-    await abandonedNow;
-  }, 30_000);
+    await whenSettled(abandonedNow, 'the silent connection to be closed');
+  });
 
   test('every host failing shows "An error occurred." once and fails with the last failure', async () => {
     const hosts = [(await server(json('a', 502))).base, (await server(json('b', 504))).base];
@@ -233,9 +270,7 @@ describe('fail-over', () => {
   });
 
   test('without a limit of its own, an attempt waits 10 seconds', async () => {
-    // Only the shell's own timers are faked: the servers and the transport keep the real ones.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    try {
+    await onShellClock(async () => {
       const quiet = await silent();
       const core = loadCore();
       withEnglish(core);
@@ -243,15 +278,15 @@ describe('fail-over', () => {
       let settled = false;
       const call = core.http_service.post({}, 'api/versions').finally(() => (settled = true));
       call.catch(() => undefined);
-      await until(() => quiet.requests.length === 1);
+      await until(() => quiet.requests.length === 1, 'the request to the silent host');
 
       await jest.advanceTimersByTimeAsync(9_999);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(call).rejects.toThrow('timeout');
-    } finally {
-      jest.useRealTimers();
-    }
+      await expect(whenSettled(call, 'the call to settle on the wire alone')).rejects.toThrow(
+        'timeout',
+      );
+    });
   });
 });
 
@@ -435,9 +470,7 @@ describe('answers refused as failed attempts', () => {
     const refused = await server(handler);
     const core = coreWithHosts([refused.base, (await fallback()).base]);
 
-    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
-      data: 'from the next host',
-    });
+    expect(shownData(await core.http_service.post({}, 'api/versions'))).toBe('from the next host');
     expect(failures(core)[0]).toMatch(reason);
     expect(core.fake.dialogs).toEqual([]);
   });
@@ -567,7 +600,7 @@ describe('answers the backend decides', () => {
 
     const call = core.http_service.post({}, 'api/versions').finally(() => (settled = true));
     call.catch(() => undefined);
-    await until(() => core.fake.dialogs.length === 1);
+    await until(() => core.fake.dialogs.length === 1, 'the dialog');
     await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     core.fake.dialogs[0]!.close();
