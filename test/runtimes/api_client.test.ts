@@ -431,6 +431,12 @@ describe('answers refused as failed attempts', () => {
     ['a body that is not JSON', json('<html>error</html>'), /JSON/],
     ['a JSON list', json('[1000]'), /not a JSON object/],
     ['a message of the wrong type', json({ code: 2, message: 7 }), /"message" is not a text/],
+    ['a desc of the wrong type', json({ code: 2, message: { desc: 7 } }), /"message.desc" is not/],
+    [
+      'a msg of the wrong type beside a null desc',
+      json({ code: 2, message: { desc: null, msg: ['x'] } }),
+      /"message.msg" is not a text/,
+    ],
   ])('%s', async (_label, handler, reason) => {
     const refused = await server(handler);
     const core = coreWithHosts([refused.base, (await fallback()).base]);
@@ -511,6 +517,12 @@ describe('answers the backend decides', () => {
     ['a list', { code: 2001, message: ['A', 'B'] }, 'A\nB', 'null'],
     ['an object with desc and msg', { code: 5, message: { desc: 'X', msg: 'Y' } }, 'X', 'null'],
     [
+      'an object whose desc is null',
+      { code: 1001, message: { desc: null, msg: 'Account locked' } },
+      'Account locked',
+      'null',
+    ],
+    [
       'an object with msg alone',
       { code: 5, message: { msg: 'Y' }, data: { a: [1, 2] } },
       'Y',
@@ -533,6 +545,11 @@ describe('answers the backend decides', () => {
 
   test.each([
     ['an object without desc or msg', { code: 9, message: { other: 1 }, data: 'kept' }, 'kept'],
+    [
+      'an object whose desc and msg are null',
+      { code: 9, message: { desc: null, msg: null } },
+      'null',
+    ],
     ['code 1000 sent as a text, without message', { code: '1000' }, 'null'],
     ['no code at all', { message: null, data: 1 }, '1'],
     ['an empty message', { code: 3, message: '' }, 'null'],
@@ -604,6 +621,9 @@ describe('charsets', () => {
   test.each([
     ['no charset, read as UTF-8', 'application/json'],
     ['a named UTF-8 charset', 'application/json; charset=UTF-8'],
+    ['a quoted UTF-8 charset in capitals', 'application/json; CHARSET="UTF-8"'],
+    ['another label of UTF-8, with no space', 'application/json;charset=utf8'],
+    ['a UTF-8 charset before another parameter', 'application/json; charset=utf-8; v=1'],
   ])('non-ASCII texts arrive whole with %s', async (_label, contentType) => {
     const backend = await server(json({ code: 4, message: '网络异常 ไทย' }, 200, contentType));
     const core = coreWithHosts([backend.base]);
@@ -613,6 +633,9 @@ describe('charsets', () => {
 
   test.each([
     ['a named Latin-1 charset', 'application/json; charset=iso-8859-1'],
+    ['a Latin-1 charset with no space before it', 'application/json;charset=ISO-8859-1'],
+    ['a quoted Latin-1 charset before another parameter', 'text/json; Charset="latin1"; v=1'],
+    ['a UTF-8 label with a character after it', 'application/json; charset=utf-8x'],
     ['KOI8-R, which Node could decode and the phone cannot', 'text/plain; charset=koi8-r'],
     ['a charset no platform knows', 'application/json; charset=x-no-such-charset'],
   ])('%s reads one character per byte on every runtime', async (_label, contentType) => {
