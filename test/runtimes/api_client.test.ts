@@ -745,6 +745,33 @@ describe('answers as the native stacks deliver them', () => {
     expect(failures(core)[0]).toMatch(/Too many follow-up requests: 21/);
   });
 
+  const askingAgain = (times: number) =>
+    Array.from({ length: times }, (_, i) => (i % 2 === 0 ? busy(408) : busy(503, '0')));
+
+  test.each<[string, Handler[]]>([
+    ['two 408s', [busy(408), busy(408)]],
+    ['21 answers that ask again', askingAgain(21)],
+  ])(
+    'after a call whose host gave %s, the next call is sent again after a 408',
+    async (_l, first) => {
+      const answers = [...first, busy(408)];
+      let answered = 0;
+      const backend = await server((request, response) => {
+        const answer = answers[answered++] ?? json({ code: 1000, data: 'answered again' });
+        answer(request, response);
+      });
+      const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'from the next host',
+      });
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'answered again',
+      });
+      expect(backend.requests).toHaveLength(first.length + 2);
+    },
+  );
+
   test('API calls neither carry nor keep cookies', async () => {
     const backend = await server((_request, response) => {
       response.writeHead(200, {
