@@ -92,6 +92,8 @@ describe('what goes over the wire', () => {
   test.each([
     [{ 'content-type': 'text/plain' }, 'text/plain; charset=utf-8'],
     [{ 'Content-Type': 'application/json; charset=latin1' }, 'application/json; charset=latin1'],
+    [{ 'Content-Type': 'text/plain' }, 'text/plain; charset=utf-8'],
+    [{ 'content-type': 'application/json;CHARSET=latin1' }, 'application/json;CHARSET=latin1'],
   ])('caller headers %j send the content type %j', async (headers, sent) => {
     const backend = await server(json({ code: 1000 }));
     const core = coreWithHosts([backend.base]);
@@ -793,6 +795,10 @@ describe('answers as the native stacks deliver them', () => {
     ['a line break in a value', { 'x-brand': 'a\nb' }],
     ['a name beyond ASCII', { 'x-bränd': 'a' }],
     ['an empty name', { '': 'a' }],
+    ['a space in a name', { 'x brand': 'a' }],
+    ['a delete character after a name', { 'x-brand\x7f': 'a' }],
+    ['a delete character in a value', { 'x-brand': 'a\x7fb' }],
+    ['a control character in a value', { 'x-brand': 'a\x1fb' }],
   ])('a caller header with %s is refused before anything is sent', async (_label, headers) => {
     const backend = await server(json({ code: 1000 }));
     const core = coreWithHosts([backend.base]);
@@ -804,13 +810,17 @@ describe('answers as the native stacks deliver them', () => {
     expect(dialogTexts(core)).toEqual(['An error occurred.']);
   });
 
-  test('a tab in a caller header value goes out', async () => {
+  test.each([
+    ['a tab in a value', 'x-brand', 'a\tb'],
+    ['the first and last printable characters', '!x~', 'a ~'],
+    ['an empty value', 'x-brand', ''],
+  ])('a caller header with %s goes out', async (_label, name, value) => {
     const backend = await server(json({ code: 1000 }));
     const core = coreWithHosts([backend.base]);
 
-    await core.http_service.post({}, 'api/versions', { headers: { 'x-brand': 'a\tb' } });
+    await core.http_service.post({}, 'api/versions', { headers: { [name]: value } });
 
-    expect(backend.requests[0]?.headers['x-brand']).toBe('a\tb');
+    expect(backend.requests[0]?.headers[name]).toBe(value);
   });
 
   test('an answer past the limit from a server that then goes quiet has its connection closed', async () => {
