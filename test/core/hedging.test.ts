@@ -371,6 +371,11 @@ describe('failures under hedging', () => {
     expect(dialogs(setup)).toEqual(['first']);
     expect(decidedBy(setup)).toEqual([0]);
     expect(setup.hosts[2]!.server!.requests).toEqual([]);
+    // The later report, outranked, is heard as one that did not decide.
+    expect(setup.reports.map((report) => [positionOf(setup, report), report.decided])).toEqual([
+      [1, false],
+      [0, true],
+    ]);
   });
 
   test('a report waits for a silent host before it, then decides with its dialog', async () => {

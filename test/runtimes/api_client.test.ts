@@ -206,6 +206,29 @@ describe('fail-over', () => {
     expect(dialogTexts(core)).toEqual(['An error occurred.']);
   });
 
+  test('a call that starts further on asks from there, never the hosts before it', async () => {
+    const before = await fallback();
+    const failing = await server(json('down', 500));
+    const good = await server(json({ code: 1000, data: 'from the third host' }));
+    const core = coreWithHosts([before.base, failing.base, good.base]);
+
+    await expect(
+      core.http_service.post({}, 'api/versions', { apiIndex: 1 }),
+    ).resolves.toMatchObject({ data: 'from the third host' });
+    expect([before, failing, good].map((each) => each.requests.length)).toEqual([0, 1, 1]);
+  });
+
+  test('a call that starts past the end of the list fails after "An error occurred."', async () => {
+    const only = await fallback();
+    const core = coreWithHosts([only.base]);
+
+    await expect(core.http_service.post({}, 'api/versions', { apiIndex: 1 })).rejects.toThrow(
+      'no API host at position 1',
+    );
+    expect(only.requests).toEqual([]);
+    expect(dialogTexts(core)).toEqual(['An error occurred.']);
+  });
+
   test('a host added while an attempt runs is tried too', async () => {
     const good = await fallback();
     let core: Core | undefined = undefined;
