@@ -305,6 +305,30 @@ describe('a catalogue that names no hedge delay', () => {
     });
   });
 
+  test('the next host is joined a whole delay after its own start, not after the failed host', async () => {
+    await withShellTimers(async () => {
+      let fail: () => void = () => undefined;
+      const failing = await server((request, response) => {
+        fail = () => json('busy', 503)(request, response);
+      });
+      const setup = await hedged([{ base: failing.base, server: failing }, 'silent', 'good'], {
+        hedgeAfterMs: null,
+        requestTimeoutMs: 10_000,
+      });
+      const call = setup.core.http_service.post({}, 'api/versions');
+      await until(() => asked(setup, 0) === 1);
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      fail();
+      await until(() => asked(setup, 1) === 1);
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sentTo(setup, 2)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sentTo(setup, 2)).toBe(true);
+      await expect(call).resolves.toMatchObject({ data: 'answered' });
+    });
+  });
+
   test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {
     await withShellTimers(async () => {
       const setup = await hedged(['silent', 'silent', 'good'], {
