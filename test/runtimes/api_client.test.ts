@@ -144,6 +144,15 @@ describe('fail-over', () => {
     expect(failures(core)[1]).toMatch(/timeout/);
   });
 
+  test.each([201, 299])('status %i with code 1000 is the answer', async (status) => {
+    const backend = await server(json({ code: 1000, data: 'answered' }, status));
+    const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'answered',
+    });
+  });
+
   test.each([400, 401, 403, 418, 429, 500])(
     'status %i moves on to the next host',
     async (status) => {
@@ -241,6 +250,72 @@ describe('fail-over', () => {
     await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
       data: 'from the next host',
     });
+  });
+
+  test('a host that makes no address is passed over', async () => {
+    const core = coreWithHosts(['not an address/', (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toMatch(/does not make an address/);
+  });
+
+  test('every request is ended with its attempt: answered, refused or past its limit', async () => {
+    const signals: AbortSignal[] = [];
+    const hosts = [
+      (await silent()).base,
+      (await server(json('down', 500))).base,
+      (await fallback()).base,
+    ];
+    const core = coreWithHosts(hosts, {
+      ports: {
+        fetch: (input, init) => {
+          signals.push(init!.signal!);
+          return fetch(input, init);
+        },
+      },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+  });
+
+  test('an attempt ended while it checks the link sends nothing', async () => {
+    let linkChecks = 0;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const reports: unknown[] = [];
+    let answer!: () => void;
+    const held = await server((request, response) => {
+      answer = () => json({ code: 1000, data: 'from the first host' })(request, response);
+    });
+    const next = await fallback();
+    const core = coreWithHosts([held.base, next.base], {
+      catalogue: { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 },
+      requestTimeoutMs: 600_000,
+      onAttempt: (report) => reports.push(report),
+      ports: {
+        connectivity: {
+          activeLink: async () => {
+            // The hedged attempt waits here until the first host has decided the call.
+            if (++linkChecks === 2) await released;
+            return { type: 'wifi', isConnected: true };
+          },
+        },
+      },
+    });
+
+    const call = core.http_service.post({}, 'api/versions');
+    await until(() => linkChecks === 2);
+    answer();
+    await expect(call).resolves.toMatchObject({ data: 'from the first host' });
+    release();
+    await until(() => reports.length === 2);
+
+    expect(next.requests).toEqual([]);
   });
 
   test('offline: one dialog "network anomaly." and no host contacted', async () => {
