@@ -640,6 +640,22 @@ describe('answers the backend decides', () => {
       await expect(failure).rejects.toMatchObject({ name: 'HttpException', message: text, data });
       expect(dialogTexts(core)).toEqual([text]);
       expect(other.requests).toEqual([]);
+      // Its text form is the backend's text alone, with no name before it.
+      expect(String(await failure.catch((error: unknown) => error))).toBe(text);
+    },
+  );
+
+  test.each([' ', '\n\t'])(
+    'a message of white space %j alone shows "An error occurred."',
+    async (message) => {
+      const reporting = await server(json({ code: 3, message }));
+      const core = coreWithHosts([reporting.base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
+        name: 'HttpException',
+        message,
+      });
+      expect(dialogTexts(core)).toEqual(['An error occurred.']);
     },
   );
 
