@@ -541,9 +541,10 @@ describe('answers refused as failed attempts', () => {
     const refused = await server(handler);
     const core = coreWithHosts([refused.base, (await fallback()).base]);
 
-    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
-      data: 'from the next host',
-    });
+    const answer = await core.http_service.post({}, 'api/versions');
+
+    // An answer taken in error may hold megabytes: only its start is compared, and shown.
+    expect(String(answer['data']).slice(0, 40)).toBe('from the next host');
     expect(failures(core)[0]).toMatch(reason);
     expect(core.fake.dialogs).toEqual([]);
   });
