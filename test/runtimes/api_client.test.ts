@@ -512,6 +512,18 @@ describe('answers refused as failed attempts', () => {
       /larger than 1048576 bytes \(announced 300000000\)/,
     ],
     [
+      'an announced length over 1 MiB, its identity coding named in capitals',
+      (_request, response) => {
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          'content-encoding': 'Identity',
+          'content-length': 300e6,
+        });
+        response.write('{"code":1000,');
+      },
+      /larger than 1048576 bytes \(announced 300000000\)/,
+    ],
+    [
       'a body over 1 MiB without an announced length',
       (_request, response) => overLimit(response, 20),
       /larger than 1048576 bytes/,
