@@ -246,6 +246,37 @@ describe('hedging past silent hosts', () => {
   });
 });
 
+describe('calls one after another', () => {
+  /** A host that answers, then reports a failure, then answers again, one answer per request. */
+  async function byTurns(): Promise<Host> {
+    const answers = [
+      json({ code: 1000, data: 'first' }),
+      json({ code: 2001, message: 'second' }),
+      json({ code: 1000, data: 'third' }),
+    ];
+    let next = 0;
+    const turns = await server((request, response) => answers[next++]!(request, response));
+    return { base: turns.base, server: turns };
+  }
+
+  test.each<[string, Kind, Settings]>([
+    ['one after another', 'failing', { hedgeAfterMs: null }],
+    ['hedged', 'silent', {}],
+  ])(
+    '%s: each call asks the list afresh, a failure between two answers included',
+    async (_label, before, settings) => {
+      const setup = await hedged([before, await byTurns()], settings);
+
+      const results: string[] = [];
+      for (let call = 0; call < 3; call++) results.push((await outcome(setup)).result);
+
+      expect(results).toEqual(['first', 'failed: second', 'third']);
+      expect(setup.hosts.map(({ server }) => server!.requests.length)).toEqual([3, 3]);
+      expect(dialogs(setup)).toEqual(['second']);
+    },
+  );
+});
+
 describe('a catalogue that names no hedge delay', () => {
   /** The phone's own limit, and the shell's timers faked: the servers keep real ones. */
   async function withShellTimers(run: () => Promise<void>): Promise<void> {
