@@ -832,6 +832,8 @@ describe('answers as the native stacks deliver them', () => {
     return (request, response) => answers[next++ % answers.length]!(request, response);
   };
   const date = 'Wed, 21 Oct 2026 07:28:00 GMT';
+  const askingAgain = (times: number) =>
+    Array.from({ length: times }, (_, i) => (i % 2 === 0 ? busy(408) : busy(503, '0')));
 
   // The same request goes once more to the same host when its answer asks for it, as OkHttp does
   // on Android whatever the app says; the answer to it decides as any other.
@@ -848,6 +850,7 @@ describe('answers as the native stacks deliver them', () => {
     ['two 408s', [busy(408), busy(408)], 'next', 2],
     ['two 503s with Retry-After: 0', [busy(503, '0'), busy(503, '0')], 'next', 2],
     ['a 408, then a 503 with Retry-After: 0', [busy(408), busy(503, '0')], 'again', 3],
+    ['twenty answers that ask again, each unlike the one before', askingAgain(20), 'again', 21],
   ])('%s', async (_label, first, decides, asked) => {
     let answered = 0;
     const backend = await server((request, response) => {
@@ -873,9 +876,6 @@ describe('answers as the native stacks deliver them', () => {
     expect(backend.requests).toHaveLength(21);
     expect(failures(core)[0]).toMatch(/Too many follow-up requests: 21/);
   });
-
-  const askingAgain = (times: number) =>
-    Array.from({ length: times }, (_, i) => (i % 2 === 0 ? busy(408) : busy(503, '0')));
 
   test.each<[string, Handler[]]>([
     ['two 408s', [busy(408), busy(408)]],
