@@ -93,8 +93,9 @@ function decide(
       const entry: Waiting = { attempt };
       waiting.set(attempt.order, entry);
       if (hedging) {
+        // Cleared as the attempt ends: it fires only while the attempt is still unanswered.
         entry.hedge = setTimeout(() => {
-          if (waiting.has(attempt.order) && mayLaunch()) launch();
+          if (mayLaunch()) launch();
         }, hedging.afterMs);
       }
       const report = (error: unknown, decides: boolean, milliseconds = Date.now() - started) => {

@@ -324,6 +324,37 @@ describe('hedging past silent hosts', () => {
   });
 });
 
+describe('calls one after another', () => {
+  /** A host that answers, then reports a failure, then answers again, one answer per request. */
+  async function byTurns(): Promise<Host> {
+    const answers = [
+      json({ code: 1000, data: 'first' }),
+      json({ code: 2001, message: 'second' }),
+      json({ code: 1000, data: 'third' }),
+    ];
+    let next = 0;
+    const turns = await server((request, response) => answers[next++]!(request, response));
+    return { base: turns.base, server: turns };
+  }
+
+  test.each<[string, Kind, Settings]>([
+    ['one after another', 'failing', { hedgeAfterMs: null }],
+    ['hedged', 'silent', {}],
+  ])(
+    '%s: each call asks the list afresh, a failure between two answers included',
+    async (_label, before, settings) => {
+      const setup = await hedged([before, await byTurns()], settings);
+
+      const results: string[] = [];
+      for (let call = 0; call < 3; call++) results.push((await outcome(setup)).result);
+
+      expect(results).toEqual(['first', 'failed: second', 'third']);
+      expect(setup.hosts.map(({ server }) => server!.requests.length)).toEqual([3, 3]);
+      expect(dialogs(setup)).toEqual(['second']);
+    },
+  );
+});
+
 describe('a catalogue that names no hedge delay', () => {
   /** A host that holds its answer until told. */
   async function heldHost(): Promise<Host & { answer: () => void }> {
@@ -369,6 +400,30 @@ describe('a catalogue that names no hedge delay', () => {
     expect(sentTo(setup, 1)).toBe(true);
     await expect(call).resolves.toMatchObject({ data: 'answered' });
     expect(timedOut(setup)).toEqual([]);
+  });
+
+  test('the next host is joined a whole delay after its own start, not after the failed host', async () => {
+    await withShellTimers(async () => {
+      let fail: () => void = () => undefined;
+      const failing = await server((request, response) => {
+        fail = () => json('busy', 503)(request, response);
+      });
+      const setup = await hedged([{ base: failing.base, server: failing }, 'silent', 'good'], {
+        hedgeAfterMs: null,
+        requestTimeoutMs: 10_000,
+      });
+      const call = setup.core.http_service.post({}, 'api/versions');
+      await until(() => asked(setup, 0) === 1);
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      fail();
+      await until(() => asked(setup, 1) === 1);
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sentTo(setup, 2)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sentTo(setup, 2)).toBe(true);
+      await expect(call).resolves.toMatchObject({ data: 'answered' });
+    });
   });
 
   test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {
@@ -429,6 +484,11 @@ describe('failures under hedging', () => {
     expect(dialogs(setup)).toEqual(['first']);
     expect(decidedBy(setup)).toEqual([0]);
     expect(setup.hosts[2]!.server!.requests).toEqual([]);
+    // The later report, outranked, is heard as one that did not decide.
+    expect(setup.reports.map((report) => [positionOf(setup, report), report.decided])).toEqual([
+      [1, false],
+      [0, true],
+    ]);
   });
 
   test('a report waits for a silent host before it, then decides with its dialog', async () => {

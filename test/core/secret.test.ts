@@ -93,4 +93,15 @@ describe('secret', () => {
       /16 bytes/,
     );
   });
+
+  test.each(['123456789012345', '12345678901234567'])(
+    'an IV of %j, one byte short of 16 or past it, enciphers and deciphers nothing',
+    (apiIv) => {
+      const keys = { apiAesKey: 'k', apiIv };
+      expect(() => secret.encryptWith(keys, 'x')).toThrow(/16 bytes/);
+      expect(() =>
+        secret.decryptWith(keys, nodeEncrypt(sampleCatalogue.keySets.shared, 'x')),
+      ).toThrow(/16 bytes/);
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import { checkApiAddress } from '../../src/backend/api_address';
+import {
+  acceptedApiAddresses,
+  checkApiAddress,
+  type PlainHttp,
+} from '../../src/backend/api_address';
 import { openRefusal } from '../../src/commands/open_policy';
 import { catalogueHost, frontEndHost } from '../../src/text/host_name';
 import { loadCore } from '../fakes/core';
@@ -81,6 +85,8 @@ describe('the API address rule', () => {
     [`https://${'a'.repeat(63)}.example/`, `https://${'a'.repeat(63)}.example/`],
     [`https://${'abc.'.repeat(61)}a.example/`, `https://${'abc.'.repeat(61)}a.example/`],
     ['https://api/', 'https://api/'],
+    ['https://api.velmora.example:1/', 'https://api.velmora.example:1/'],
+    ['https://api.velmora.example:65535/', 'https://api.velmora.example:65535/'],
   ])('takes %p as %p', (written, canonical) => {
     expect(checkApiAddress(written, 'loopback')).toEqual({ address: canonical });
   });
@@ -97,16 +103,25 @@ describe('the API address rule', () => {
     ['https://аpi.example/', /ASCII/],
     ['https://api.velmora.example:0/', /port 0/],
     ['https://api.velmora.example:99999/', /not an absolute address/],
+    ['https://api.velmora.example:65536/', /not an absolute address/],
     ['https://1.2.3.0x4/', /form the parser changes/],
     ['https://ap%69.velmora.example/', /form the parser changes/],
     ['https://api.velmora.example:0443/', /form the parser changes/],
     ['http://api.velmora.example/', /must be https/],
+    ['http://10.0.0.1/', /must be https/],
+    ['ftp://api.velmora.example/', /must be https/],
     ['https://user@api.velmora.example/', /user-info/],
     ['https://:secret@api.velmora.example/', /user-info/],
     ['https://api.velmora.example/?a', /query or fragment/],
+    ['https://api.velmora.example/#/', /query or fragment/],
+    ['https://api.velmora.example/?/', /query or fragment/],
     ['https://api.velmora.example/v2/', /"\/" alone/],
+    ['https://api.velmora.example/v2', /"\/" alone/],
+    ['https://api.velmora.example//', /"\/" alone/],
     ['https://api.velmora.example', /"\/" alone/],
     [' https://api.velmora.example/', /white space/],
+    ['https://api.velmora.example/ ', /white space/],
+    ['https://api.velmora.example/\t', /white space/],
     [7, /not a text/],
     // Forms the URL parser takes and the phone cannot ask.
     ['https://[::ffff:102:304]/', /host the phone cannot ask/],
@@ -133,6 +148,58 @@ describe('the API address rule', () => {
       });
     },
   );
+});
+
+describe('the API addresses taken from a list', () => {
+  const valid = (count: number) =>
+    Array.from({ length: count }, (_, i) => `https://a${i}.velmora.example/`);
+
+  function taken(addresses: readonly unknown[], plainHttp: PlainHttp = 'loopback') {
+    const lines: string[] = [];
+    const accepted = acceptedApiAddresses(addresses, plainHttp, (line) => lines.push(line));
+    return { accepted, lines };
+  }
+
+  test('twenty addresses are all taken, with nothing to report', () => {
+    expect(taken(valid(20))).toEqual({ accepted: valid(20), lines: [] });
+  });
+
+  test('the 21st address is left out, in one line', () => {
+    expect(taken(valid(21))).toEqual({
+      accepted: valid(20),
+      lines: ['left out 1 addresses beyond the first 20'],
+    });
+  });
+
+  test('a refused address takes no place of the twenty: each is reported as dropped', () => {
+    const addresses = [...valid(10), 'http://a.velmora.example/', 7, ...valid(20).slice(10)];
+
+    const { accepted, lines } = taken(addresses);
+
+    expect(accepted).toEqual(valid(20));
+    expect(lines).toEqual([
+      expect.stringMatching(/^dropped "http:\/\/a\.velmora\.example\/" /),
+      expect.stringMatching(/^dropped /),
+    ]);
+  });
+
+  test("addresses keep their order and come out in canonical form, under the build's http rule", () => {
+    const written = [
+      'https://B.velmora.example:443/',
+      'http://127.0.0.1:8080/',
+      'https://a.velmora.example/',
+    ];
+
+    expect(taken(written, 'loopback').accepted).toEqual([
+      'https://b.velmora.example/',
+      'http://127.0.0.1:8080/',
+      'https://a.velmora.example/',
+    ]);
+    expect(taken(written, 'never').accepted).toEqual([
+      'https://b.velmora.example/',
+      'https://a.velmora.example/',
+    ]);
+  });
 });
 
 describe('what a page command may open', () => {

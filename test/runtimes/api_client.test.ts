@@ -110,6 +110,8 @@ describe('what goes over the wire', () => {
   test.each([
     [{ 'content-type': 'text/plain' }, 'text/plain; charset=utf-8'],
     [{ 'Content-Type': 'application/json; charset=latin1' }, 'application/json; charset=latin1'],
+    [{ 'Content-Type': 'text/plain' }, 'text/plain; charset=utf-8'],
+    [{ 'content-type': 'application/json;CHARSET=latin1' }, 'application/json;CHARSET=latin1'],
   ])('caller headers %j send the content type %j', async (headers, sent) => {
     const backend = await server(json({ code: 1000 }));
     const core = coreWithHosts([backend.base]);
@@ -158,6 +160,15 @@ describe('fail-over', () => {
     expect(failures(core)).toHaveLength(4);
     expect(failures(core)[0]).toMatch(/error code:503/);
     expect(failures(core)[1]).toMatch(/timeout/);
+  });
+
+  test.each([201, 299])('status %i with code 1000 is the answer', async (status) => {
+    const backend = await server(json({ code: 1000, data: 'answered' }, status));
+    const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'answered',
+    });
   });
 
   test.each([400, 401, 403, 418, 429, 500])(
@@ -241,6 +252,29 @@ describe('fail-over', () => {
     expect(dialogTexts(core)).toEqual(['An error occurred.']);
   });
 
+  test('a call that starts further on asks from there, never the hosts before it', async () => {
+    const before = await fallback();
+    const failing = await server(json('down', 500));
+    const good = await server(json({ code: 1000, data: 'from the third host' }));
+    const core = coreWithHosts([before.base, failing.base, good.base]);
+
+    await expect(
+      core.http_service.post({}, 'api/versions', { apiIndex: 1 }),
+    ).resolves.toMatchObject({ data: 'from the third host' });
+    expect([before, failing, good].map((each) => each.requests.length)).toEqual([0, 1, 1]);
+  });
+
+  test('a call that starts past the end of the list fails after "An error occurred."', async () => {
+    const only = await fallback();
+    const core = coreWithHosts([only.base]);
+
+    await expect(core.http_service.post({}, 'api/versions', { apiIndex: 1 })).rejects.toThrow(
+      'no API host at position 1',
+    );
+    expect(only.requests).toEqual([]);
+    expect(dialogTexts(core)).toEqual(['An error occurred.']);
+  });
+
   test('a host added while an attempt runs is tried too', async () => {
     const good = await fallback();
     let core: Core | undefined = undefined;
@@ -253,6 +287,72 @@ describe('fail-over', () => {
     await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
       data: 'from the next host',
     });
+  });
+
+  test('a host that makes no address is passed over', async () => {
+    const core = coreWithHosts(['not an address/', (await fallback()).base]);
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toMatch(/does not make an address/);
+  });
+
+  test('every request is ended with its attempt: answered, refused or past its limit', async () => {
+    const signals: AbortSignal[] = [];
+    const hosts = [
+      (await silent()).base,
+      (await server(json('down', 500))).base,
+      (await fallback()).base,
+    ];
+    const core = coreWithHosts(hosts, {
+      ports: {
+        fetch: (input, init) => {
+          signals.push(init!.signal!);
+          return fetch(input, init);
+        },
+      },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true]);
+  });
+
+  test('an attempt ended while it checks the link sends nothing', async () => {
+    let linkChecks = 0;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const reports: unknown[] = [];
+    let answer!: () => void;
+    const held = await server((request, response) => {
+      answer = () => json({ code: 1000, data: 'from the first host' })(request, response);
+    });
+    const next = await fallback();
+    const core = coreWithHosts([held.base, next.base], {
+      catalogue: { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 },
+      requestTimeoutMs: 600_000,
+      onAttempt: (report) => reports.push(report),
+      ports: {
+        connectivity: {
+          activeLink: async () => {
+            // The hedged attempt waits here until the first host has decided the call.
+            if (++linkChecks === 2) await released;
+            return { type: 'wifi', isConnected: true };
+          },
+        },
+      },
+    });
+
+    const call = core.http_service.post({}, 'api/versions');
+    await until(() => linkChecks === 2);
+    answer();
+    await expect(call).resolves.toMatchObject({ data: 'from the first host' });
+    release();
+    await until(() => reports.length === 2);
+
+    expect(next.requests).toEqual([]);
   });
 
   test('offline: one dialog "network anomaly." and no host contacted', async () => {
@@ -447,6 +547,18 @@ describe('answers refused as failed attempts', () => {
       /larger than 1048576 bytes \(announced 300000000\)/,
     ],
     [
+      'an announced length over 1 MiB, its identity coding named in capitals',
+      (_request, response) => {
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          'content-encoding': 'Identity',
+          'content-length': 300e6,
+        });
+        response.write('{"code":1000,');
+      },
+      /larger than 1048576 bytes \(announced 300000000\)/,
+    ],
+    [
       'a body over 1 MiB without an announced length',
       (_request, response) => overLimit(response, 20),
       /larger than 1048576 bytes/,
@@ -466,6 +578,12 @@ describe('answers refused as failed attempts', () => {
     ['a body that is not JSON', json('<html>error</html>'), /JSON/],
     ['a JSON list', json('[1000]'), /not a JSON object/],
     ['a message of the wrong type', json({ code: 2, message: 7 }), /"message" is not a text/],
+    ['a desc of the wrong type', json({ code: 2, message: { desc: 7 } }), /"message.desc" is not/],
+    [
+      'a msg of the wrong type beside a null desc',
+      json({ code: 2, message: { desc: null, msg: ['x'] } }),
+      /"message.msg" is not a text/,
+    ],
   ])('%s', async (_label, handler, reason) => {
     const refused = await server(handler);
     const core = coreWithHosts([refused.base, (await fallback()).base]);
@@ -544,6 +662,12 @@ describe('answers the backend decides', () => {
     ['a list', { code: 2001, message: ['A', 'B'] }, 'A\nB', 'null'],
     ['an object with desc and msg', { code: 5, message: { desc: 'X', msg: 'Y' } }, 'X', 'null'],
     [
+      'an object whose desc is null',
+      { code: 1001, message: { desc: null, msg: 'Account locked' } },
+      'Account locked',
+      'null',
+    ],
+    [
       'an object with msg alone',
       { code: 5, message: { msg: 'Y' }, data: { a: [1, 2] } },
       'Y',
@@ -561,11 +685,32 @@ describe('answers the backend decides', () => {
       await expect(failure).rejects.toMatchObject({ name: 'HttpException', message: text, data });
       expect(dialogTexts(core)).toEqual([text]);
       expect(other.requests).toEqual([]);
+      // Its text form is the backend's text alone, with no name before it.
+      expect(String(await failure.catch((error: unknown) => error))).toBe(text);
+    },
+  );
+
+  test.each([' ', '\n\t'])(
+    'a message of white space %j alone shows "An error occurred."',
+    async (message) => {
+      const reporting = await server(json({ code: 3, message }));
+      const core = coreWithHosts([reporting.base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).rejects.toMatchObject({
+        name: 'HttpException',
+        message,
+      });
+      expect(dialogTexts(core)).toEqual(['An error occurred.']);
     },
   );
 
   test.each([
     ['an object without desc or msg', { code: 9, message: { other: 1 }, data: 'kept' }, 'kept'],
+    [
+      'an object whose desc and msg are null',
+      { code: 9, message: { desc: null, msg: null } },
+      'null',
+    ],
     ['code 1000 sent as a text, without message', { code: '1000' }, 'null'],
     ['no code at all', { message: null, data: 1 }, '1'],
     ['an empty message', { code: 3, message: '' }, 'null'],
@@ -637,6 +782,9 @@ describe('charsets', () => {
   test.each([
     ['no charset, read as UTF-8', 'application/json'],
     ['a named UTF-8 charset', 'application/json; charset=UTF-8'],
+    ['a quoted UTF-8 charset in capitals', 'application/json; CHARSET="UTF-8"'],
+    ['another label of UTF-8, with no space', 'application/json;charset=utf8'],
+    ['a UTF-8 charset before another parameter', 'application/json; charset=utf-8; v=1'],
   ])('non-ASCII texts arrive whole with %s', async (_label, contentType) => {
     const backend = await server(json({ code: 4, message: '网络异常 ไทย' }, 200, contentType));
     const core = coreWithHosts([backend.base]);
@@ -646,6 +794,9 @@ describe('charsets', () => {
 
   test.each([
     ['a named Latin-1 charset', 'application/json; charset=iso-8859-1'],
+    ['a Latin-1 charset with no space before it', 'application/json;charset=ISO-8859-1'],
+    ['a quoted Latin-1 charset before another parameter', 'text/json; Charset="latin1"; v=1'],
+    ['a UTF-8 label with a character after it', 'application/json; charset=utf-8x'],
     ['KOI8-R, which Node could decode and the phone cannot', 'text/plain; charset=koi8-r'],
     ['a charset no platform knows', 'application/json; charset=x-no-such-charset'],
   ])('%s reads one character per byte on every runtime', async (_label, contentType) => {
@@ -713,6 +864,8 @@ describe('answers as the native stacks deliver them', () => {
     return (request, response) => answers[next++ % answers.length]!(request, response);
   };
   const date = 'Wed, 21 Oct 2026 07:28:00 GMT';
+  const askingAgain = (times: number) =>
+    Array.from({ length: times }, (_, i) => (i % 2 === 0 ? busy(408) : busy(503, '0')));
 
   // The same request goes once more to the same host when its answer asks for it, as OkHttp does
   // on Android whatever the app says; the answer to it decides as any other.
@@ -729,6 +882,7 @@ describe('answers as the native stacks deliver them', () => {
     ['two 408s', [busy(408), busy(408)], 'next', 2],
     ['two 503s with Retry-After: 0', [busy(503, '0'), busy(503, '0')], 'next', 2],
     ['a 408, then a 503 with Retry-After: 0', [busy(408), busy(503, '0')], 'again', 3],
+    ['twenty answers that ask again, each unlike the one before', askingAgain(20), 'again', 21],
   ])('%s', async (_label, first, decides, asked) => {
     let answered = 0;
     const backend = await server((request, response) => {
@@ -755,6 +909,30 @@ describe('answers as the native stacks deliver them', () => {
     expect(failures(core)[0]).toMatch(/Too many follow-up requests: 21/);
   });
 
+  test.each<[string, Handler[]]>([
+    ['two 408s', [busy(408), busy(408)]],
+    ['21 answers that ask again', askingAgain(21)],
+  ])(
+    'after a call whose host gave %s, the next call is sent again after a 408',
+    async (_l, first) => {
+      const answers = [...first, busy(408)];
+      let answered = 0;
+      const backend = await server((request, response) => {
+        const answer = answers[answered++] ?? json({ code: 1000, data: 'answered again' });
+        answer(request, response);
+      });
+      const core = coreWithHosts([backend.base, (await fallback()).base]);
+
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'from the next host',
+      });
+      await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+        data: 'answered again',
+      });
+      expect(backend.requests).toHaveLength(first.length + 2);
+    },
+  );
+
   test('API calls neither carry nor keep cookies', async () => {
     const backend = await server((_request, response) => {
       response.writeHead(200, {
@@ -776,6 +954,10 @@ describe('answers as the native stacks deliver them', () => {
     ['a line break in a value', { 'x-brand': 'a\nb' }],
     ['a name beyond ASCII', { 'x-bränd': 'a' }],
     ['an empty name', { '': 'a' }],
+    ['a space in a name', { 'x brand': 'a' }],
+    ['a delete character after a name', { 'x-brand\x7f': 'a' }],
+    ['a delete character in a value', { 'x-brand': 'a\x7fb' }],
+    ['a control character in a value', { 'x-brand': 'a\x1fb' }],
   ])('a caller header with %s is refused before anything is sent', async (_label, headers) => {
     const backend = await server(json({ code: 1000 }));
     const core = coreWithHosts([backend.base]);
@@ -787,13 +969,17 @@ describe('answers as the native stacks deliver them', () => {
     expect(dialogTexts(core)).toEqual(['An error occurred.']);
   });
 
-  test('a tab in a caller header value goes out', async () => {
+  test.each([
+    ['a tab in a value', 'x-brand', 'a\tb'],
+    ['the first and last printable characters', '!x~', 'a ~'],
+    ['an empty value', 'x-brand', ''],
+  ])('a caller header with %s goes out', async (_label, name, value) => {
     const backend = await server(json({ code: 1000 }));
     const core = coreWithHosts([backend.base]);
 
-    await core.http_service.post({}, 'api/versions', { headers: { 'x-brand': 'a\tb' } });
+    await core.http_service.post({}, 'api/versions', { headers: { [name]: value } });
 
-    expect(backend.requests[0]?.headers['x-brand']).toBe('a\tb');
+    expect(backend.requests[0]?.headers[name]).toBe(value);
   });
 
   test('an answer past the limit from a server that then goes quiet has its connection closed', async () => {
