@@ -1,4 +1,4 @@
-import { parseCatalogue } from '../../src/settings/catalogue_file';
+import { parseCatalogue, plainHttpApiAddresses } from '../../src/settings/catalogue_file';
 import { loadCore, sampleCatalogue } from '../fakes/core';
 
 type Sample = typeof sampleCatalogue;
@@ -409,6 +409,34 @@ describe('catalogue checks', () => {
         changed((c) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 25 })),
       ),
     ).toMatchObject({ hedgeAfterMs: 250, maxHedgedAttempts: 25 });
+  });
+});
+
+describe('the plain http:// API addresses a release build refuses', () => {
+  test('are those of every list, in their order, whatever their case', () => {
+    const catalogue = changed((c) => {
+      c.apiLists.velmora = ['HTTP://127.0.0.1:8080/', 'https://api.velmora.example/'];
+      c.apiLists.foxglen = ['http://localhost/'];
+    });
+    parseCatalogue(catalogue);
+    // The lists in the file's order: foxglen before velmora.
+    expect(plainHttpApiAddresses(catalogue)).toEqual([
+      'http://localhost/',
+      'HTTP://127.0.0.1:8080/',
+    ]);
+    expect(plainHttpApiAddresses(sampleCatalogue)).toEqual([]);
+  });
+
+  test.each([
+    ['no catalogue', null, []],
+    ['no lists', { apiLists: ['http://localhost/'] }, []],
+    [
+      'lists that hold other values',
+      { apiLists: { a: 'http://localhost/', b: [7, null, 'http://localhost/'] } },
+      ['http://localhost/'],
+    ],
+  ])('of a catalogue with %s', (_label, raw, expected) => {
+    expect(plainHttpApiAddresses(raw)).toEqual(expected);
   });
 });
 
