@@ -87,6 +87,8 @@ describe('init', () => {
     expect(env.defaultApiList).toEqual(builtIn(backend.base));
     expect(plainStored(core)).toBe('{"Velmora":["https://a.example/","https://b.example/"]}');
     expect(core.app_transitions.translate('networkAnomaly')).toBe('network anomaly.');
+    // Nothing was stored: nothing is said to be unreadable, nothing removed.
+    expect(loggedWith(core, 'app_setting:')).toEqual([]);
   });
 
   test('after start, English is the fallback: a key Malay lacks reads in English', async () => {
@@ -270,12 +272,15 @@ describe('init', () => {
     );
   });
 
-  test("a stored value without this brand's member is kept, and the built-in hosts are used", async () => {
+  test.each([
+    ["without this brand's member", { Elsewhere: ['https://e.example/'] }],
+    ["with null as this brand's member", { Velmora: null }],
+  ])('a stored value %s is kept, and the built-in hosts are used', async (_label, value) => {
     const backend = await backendWith({
       'api/alternate_domain': hosts(),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
-    const stored = storedValue({ Elsewhere: ['https://e.example/'] });
+    const stored = storedValue(value);
     const core = coreFor(backend, { store: new Map([['apiList', stored]]) });
 
     await core.app_setting.init();
@@ -543,6 +548,28 @@ describe('development builds (release switch off)', () => {
       expect(loggedWith(core, 'cannot be read and is discarded')).toHaveLength(1);
     });
 
+    test.each([
+      ["Velmora's AES key and another IV", { apiAesKey: velmora.apiAesKey }],
+      ["Velmora's IV and another AES key", { apiIv: velmora.apiIv }],
+    ])(
+      "Velmora's list is kept when 14's keys share one half of Velmora's (%s)",
+      async (_label, half) => {
+        const catalogue = structuredClone(sampleCatalogue);
+        Object.assign(catalogue.keySets.foxglen, half);
+        const core = loadCore({ catalogue, isRelease: false });
+        const stored = storedValue({ Velmora: ['https://velmora-stored.example/'] });
+        core.fake.storeValues.set('apiList', stored);
+        core.fake.storeValues.set('environment', 14);
+
+        await expect(
+          core.app_setting.getStorageApiList(core.env_list.findEnvironment(14)),
+        ).resolves.toBeUndefined();
+
+        expect(core.fake.storeValues.get('apiList')).toBe(stored);
+        expect(loggedWith(core, 'is filed for environment 28 (Velmora)')).toHaveLength(1);
+      },
+    );
+
     test("its own list, under 14's keys, comes first", async () => {
       const backend = await backendWith({});
       const core = coreFor(backend, {
@@ -569,6 +596,50 @@ describe('development builds (release switch off)', () => {
     expect(core.app_setting.currentEnv().id).toBe(28);
     expect(core.app_setting.envId()).toBe(31);
   });
+
+  test('a switch before the hosts are loaded fails and keeps the environment', async () => {
+    const core = loadCore({ isRelease: false });
+
+    await expect(core.app_setting.changeEnv(2)).rejects.toThrow(
+      'app_setting: the current environment has no API hosts yet',
+    );
+    expect(core.app_setting.currentEnv().id).toBe(28);
+    expect(core.app_setting.envId()).toBe(28);
+  });
+
+  const missing = 'env_list: no environment has the id 31';
+  test.each([
+    [
+      'a development build with a stored id',
+      false,
+      31,
+      'app_setting: the stored "environment" 31 is not an id of this catalogue',
+      missing,
+    ],
+    [
+      'a development build without one',
+      false,
+      undefined,
+      'app_setting: a development build without a stored "environment" runs environment 0,',
+      missing,
+    ],
+    ['a release build', true, 31, missing, undefined],
+  ])(
+    'in %s, a switch to an id the catalogue lacks says why',
+    async (_label, isRelease, stored, message, cause) => {
+      const core = loadCore({ isRelease });
+      if (stored !== undefined) core.fake.storeValues.set('environment', stored);
+      await core.app_setting.loadApi();
+
+      const failure = (await core.app_setting
+        .changeEnv(31)
+        .catch((error: unknown) => error)) as Error;
+
+      expect(failure.message.startsWith(message)).toBe(true);
+      expect((failure.cause as Error | undefined)?.message).toBe(cause);
+      expect(core.app_setting.currentEnv().id).toBe(28);
+    },
+  );
 
   test('a catalogue without id 0 and no stored id fails with one line that says why', async () => {
     const catalogue = structuredClone(sampleCatalogue);

@@ -1,4 +1,4 @@
-import { parseCatalogue } from '../../src/settings/catalogue_file';
+import { parseCatalogue, plainHttpApiAddresses } from '../../src/settings/catalogue_file';
 import { loadCore, sampleCatalogue } from '../fakes/core';
 
 type Sample = typeof sampleCatalogue;
@@ -223,8 +223,147 @@ describe('catalogue checks', () => {
       (c: Sample) => Object.assign(c, { maxHedgedAttempts: 3 }),
       /"maxHedgedAttempts" applies only with "hedgeAfterMs"/,
     ],
+    [
+      'a 15-digit IV',
+      (c: Sample) => (c.keySets.shared.apiIv = '123456789012345'),
+      /keySets.shared: "apiIv" must be 16 decimal digits/,
+    ],
+    [
+      'a 17-digit IV',
+      (c: Sample) => (c.keySets.shared.apiIv = '12345678901234567'),
+      /keySets.shared: "apiIv" must be 16 decimal digits/,
+    ],
+    [
+      'an IV of 16 digits and a letter',
+      (c: Sample) => (c.keySets.shared.apiIv = '1234567890123456x'),
+      /keySets.shared: "apiIv" must be 16 decimal digits/,
+    ],
+    [
+      'an IV given as a number',
+      (c: Sample) => Object.assign(c.keySets.shared, { apiIv: 1234567890123456 }),
+      /keySets.shared: "apiIv" must be a non-empty text/,
+    ],
+    [
+      'a key ending in DEL',
+      (c: Sample) => (c.keySets.velmora.apiAesKey = `${'x'.repeat(15)}\u007f`),
+      /keySets.velmora: "apiAesKey" must be 16 printable ASCII characters/,
+    ],
+    [
+      'a key with a letter beyond ASCII',
+      (c: Sample) => (c.keySets.velmora.apiMd5Key = `${'x'.repeat(15)}é`),
+      /keySets.velmora: "apiMd5Key" must be 16 printable ASCII characters/,
+    ],
+    [
+      'a key of 16 characters and a line break',
+      (c: Sample) => (c.keySets.velmora.apiMd5Key = `${'x'.repeat(16)}\n`),
+      /keySets.velmora: "apiMd5Key" must be 16 printable ASCII characters/,
+    ],
+    [
+      'an empty key',
+      (c: Sample) => (c.keySets.velmora.apiMd5Key = ''),
+      /keySets.velmora: "apiMd5Key" must be a non-empty text/,
+    ],
+    [
+      'a key set that is not an object',
+      (c: Sample) => Object.assign(c.keySets, { velmora: 'Velmora*Md5*Test' }),
+      /keySets.velmora: must be an object/,
+    ],
+    [
+      'key sets that are not an object',
+      (c: Sample) => Object.assign(c, { keySets: [] }),
+      /file: "keySets" must be an object of key sets/,
+    ],
+    [
+      'address lists that are not an object',
+      (c: Sample) => Object.assign(c, { apiLists: null }),
+      /file: "apiLists" must be an object of address lists/,
+    ],
+    [
+      'an empty address list',
+      (c: Sample) => (c.apiLists.foxglen = []),
+      /apiLists.foxglen: must be a non-empty list/,
+    ],
+    [
+      'an address list that is one address',
+      (c: Sample) => Object.assign(c.apiLists, { foxglen: 'https://api.foxglen.example/' }),
+      /apiLists.foxglen: must be a non-empty list/,
+    ],
+    [
+      'no environments',
+      (c: Sample) => (c.environments = []),
+      /file: "environments" must be a non-empty list/,
+    ],
+    [
+      'environments that are not a list',
+      (c: Sample) => Object.assign(c, { environments: { 0: c.environments[0] } }),
+      /file: "environments" must be a non-empty list/,
+    ],
+    [
+      'a record that is not an object',
+      (c: Sample) => Object.assign(c.environments, { 4: null }),
+      /environments\[4\]: must be an object/,
+    ],
+    [
+      'an agent number of 0',
+      (c: Sample) => (envAt(c, 9).agentId = 0),
+      /id 9\).*"agentId" must be a positive integer/,
+    ],
+    [
+      'an agent number that is not whole',
+      (c: Sample) => (envAt(c, 9).agentId = 110053.5),
+      /id 9\).*"agentId" must be a positive integer/,
+    ],
+    [
+      'an agent number given as text',
+      (c: Sample) => Object.assign(envAt(c, 9), { agentId: '110053' }),
+      /id 9\).*"agentId" must be a positive integer/,
+    ],
+    [
+      'an id below 0',
+      (c: Sample) => (c.environments[1]!.id = -1),
+      /environments\[1\]: "id" must be a non-negative integer/,
+    ],
+    [
+      'an id past the safe integers',
+      (c: Sample) => (c.environments[1]!.id = 2 ** 53),
+      /environments\[1\]: "id" must be a non-negative integer/,
+    ],
+    [
+      'an id given as text',
+      (c: Sample) => Object.assign(c.environments[1]!, { id: '2' }),
+      /environments\[1\]: "id" must be a non-negative integer/,
+    ],
+    [
+      'a default id below 0',
+      (c: Sample) => (c.defaultId = -1),
+      /file: "defaultId" must be a non-negative integer/,
+    ],
+    [
+      'a name given as a number',
+      (c: Sample) => Object.assign(c.environments[3]!, { name: 10 }),
+      /id 10\): "name" must be a non-empty text/,
+    ],
+    [
+      'a domain with a trailing space',
+      (c: Sample) => (envAt(c, 12).domain = 'fe12.brand.example '),
+      /id 12\): "domain" "fe12.brand.example " is not a host name/,
+    ],
+    [
+      'a hedge given as text',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: '250' }),
+      /"hedgeAfterMs" must be an integer from 100 to 10000/,
+    ],
+    [
+      'a cap that is not whole',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 2.5 }),
+      /"maxHedgedAttempts" must be an integer from 2 to 25/,
+    ],
   ])('refuses %s, naming where it is', (_label, edit, message) => {
     expect(() => parseCatalogue(changed(edit))).toThrow(message);
+  });
+
+  test.each([null, [sampleCatalogue], 'catalogue'])('refuses a catalogue that is %j', (raw) => {
+    expect(() => parseCatalogue(raw)).toThrow(/^catalogue: file: must be a JSON object$/);
   });
 
   test.each([
@@ -235,6 +374,23 @@ describe('catalogue checks', () => {
     ['a loopback front end with a port', (c: Sample) => (envAt(c, 28).domain = '127.0.0.1:8443')],
     ['a front end with a port', (c: Sample) => (envAt(c, 28).domain = 'fe.velmora.example:8443')],
     ['a hedge of 250 ms', (c: Sample) => Object.assign(c, { hedgeAfterMs: 250 })],
+    ['a hedge of 100 ms', (c: Sample) => Object.assign(c, { hedgeAfterMs: 100 })],
+    ['a hedge of 10 s', (c: Sample) => Object.assign(c, { hedgeAfterMs: 10_000 })],
+    [
+      'a cap of two hedged attempts',
+      (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 2 }),
+    ],
+    ['an agent number of 999999', (c: Sample) => (envAt(c, 9).agentId = 999_999)],
+    [
+      'keys of the first and last printable characters',
+      (c: Sample) =>
+        Object.assign(c.keySets.velmora, { apiMd5Key: '!'.repeat(16), apiAesKey: '~'.repeat(16) }),
+    ],
+    [
+      'a marker of the first and last letters and digits',
+      (c: Sample) => (c.commandMarker = 'AZaz09AZaz09AZaz'),
+    ],
+    ['an IV of zeros and nines', (c: Sample) => (c.keySets.velmora.apiIv = '0000000099999999')],
   ])('accepts %s', (_label, edit) => {
     expect(() => parseCatalogue(changed(edit))).not.toThrow();
   });
@@ -253,6 +409,34 @@ describe('catalogue checks', () => {
         changed((c) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 25 })),
       ),
     ).toMatchObject({ hedgeAfterMs: 250, maxHedgedAttempts: 25 });
+  });
+});
+
+describe('the plain http:// API addresses a release build refuses', () => {
+  test('are those of every list, in their order, whatever their case', () => {
+    const catalogue = changed((c) => {
+      c.apiLists.velmora = ['HTTP://127.0.0.1:8080/', 'https://api.velmora.example/'];
+      c.apiLists.foxglen = ['http://localhost/'];
+    });
+    parseCatalogue(catalogue);
+    // The lists in the file's order: foxglen before velmora.
+    expect(plainHttpApiAddresses(catalogue)).toEqual([
+      'http://localhost/',
+      'HTTP://127.0.0.1:8080/',
+    ]);
+    expect(plainHttpApiAddresses(sampleCatalogue)).toEqual([]);
+  });
+
+  test.each([
+    ['no catalogue', null, []],
+    ['no lists', { apiLists: ['http://localhost/'] }, []],
+    [
+      'lists that hold other values',
+      { apiLists: { a: 'http://localhost/', b: [7, null, 'http://localhost/'] } },
+      ['http://localhost/'],
+    ],
+  ])('of a catalogue with %s', (_label, raw, expected) => {
+    expect(plainHttpApiAddresses(raw)).toEqual(expected);
   });
 });
 

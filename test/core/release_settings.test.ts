@@ -31,6 +31,13 @@ describe('the versionCode a version gives', () => {
     ['1.2.3.4', 'is not one to three dotted numbers'],
     ['1.2.3-beta', 'is not one to three dotted numbers'],
     ['', 'is not one to three dotted numbers'],
+    ['v1.0', 'is not one to three dotted numbers'],
+    ['1.0\n', 'is not one to three dotted numbers'],
+    ['1.0 ', 'is not one to three dotted numbers'],
+    ['1..0', 'is not one to three dotted numbers'],
+    ['1.', 'is not one to three dotted numbers'],
+    ['.1', 'is not one to three dotted numbers'],
+    ['-1', 'is not one to three dotted numbers'],
   ])('%j has none: %s', (version, reason) => {
     expect(() => versionCodeOf(version)).toThrow(reason);
   });

@@ -4,7 +4,14 @@ import {
   type PlainHttp,
 } from '../../src/backend/api_address';
 import { openRefusal } from '../../src/commands/open_policy';
-import { catalogueHost, frontEndHost } from '../../src/text/host_name';
+import { catalogueHost, frontEndHost, isApiHost, isLoopbackHost } from '../../src/text/host_name';
+import {
+  canonicalHost,
+  isPrintableAscii,
+  parseAddress,
+  writtenAsParsed,
+  writtenAuthority,
+} from '../../src/text/web_address';
 import { loadCore } from '../fakes/core';
 
 // Run on Node's runtime and on the phone's: each rule must give the same answer on both, whatever
@@ -68,6 +75,143 @@ describe('the front-end host rule', () => {
     ['fe.velmora.example', 'fe.velmora.example'],
   ])('the catalogue may also name a loopback host: %p → %p', (host, canonical) => {
     expect(catalogueHost(host)).toBe(canonical);
+  });
+});
+
+describe('host names', () => {
+  test.each([
+    ['a.b', 'a.b'],
+    ['fe.1b', 'fe.1b'],
+    ['fe.b1', 'fe.b1'],
+    ['1fe.velmora.example', '1fe.velmora.example'],
+    [`${'abc.'.repeat(61)}a.example`, `${'abc.'.repeat(61)}a.example`],
+  ])('a front-end host may be %p', (host, canonical) => {
+    expect(frontEndHost(host)).toBe(canonical);
+  });
+
+  test.each([
+    'fe-.velmora.example',
+    'fe.velmora.example:',
+    'fe.velmora.example..',
+    'fe.velmora.example/',
+    'fe.velmora.example#',
+    '@fe.velmora.example',
+    ':pw@fe.velmora.example',
+    'fe.velmora.example:8443x',
+    `${'abc.'.repeat(61)}ab.example`,
+    '1.2.3.4',
+    'localhost.',
+  ])('a front-end host may not be %p', (host) => {
+    expect(frontEndHost(host)).toBeUndefined();
+  });
+
+  test.each([
+    ['localhost.', 'localhost'],
+    ['localhost.:8443', 'localhost:8443'],
+    ['LOCALHOST:80', 'localhost:80'],
+    ['localhost.example', 'localhost.example'],
+    ['127.0.0.2', undefined],
+    ['[::2]', undefined],
+    ['localhost:', undefined],
+    ['user@localhost', undefined],
+  ])('a catalogue host %p is %p', (host, canonical) => {
+    expect(catalogueHost(host)).toBe(canonical);
+  });
+
+  test.each([
+    ['localhost', true],
+    ['localhost.', true],
+    ['127.0.0.1', true],
+    ['[::1]', true],
+    ['localhost..', false],
+    ['localhost.example', false],
+    ['127.0.0.2', false],
+    ['[::2]', false],
+  ])('isLoopbackHost(%p) is %p', (host, expected) => {
+    expect(isLoopbackHost(host)).toBe(expected);
+  });
+
+  test.each([
+    ['api.velmora.example', true],
+    ['api.velmora.example.', true],
+    ['1.2.3.4', true],
+    ['[2001:db8::1]', true],
+    ['[::fffe:1:2]', true],
+    ['[::ffff:1:2:3]', true],
+    ['[::ffff:1:2]', false],
+    ['[::ffff:1234:abcd]', false],
+    ['[::ffff:102:304]', false],
+    ['api..velmora.example', false],
+    ['api.velmora.example..', false],
+    ['', false],
+  ])('the phone asks the parsed host %p as written: %p', (host, expected) => {
+    expect(isApiHost(host)).toBe(expected);
+  });
+});
+
+describe('address helpers', () => {
+  test('an address is absolute, or relative to the base given', () => {
+    expect(parseAddress('/x?y', 'https://h.example/a/b')?.href).toBe('https://h.example/x?y');
+    expect(parseAddress('https://h.example/a')?.pathname).toBe('/a');
+    expect(parseAddress('/x')).toBeUndefined();
+    expect(parseAddress('https://h.example:99999/')).toBeUndefined();
+  });
+
+  test.each([
+    ['', true],
+    ['!~azAZ09', true],
+    ['a b', false],
+    ['a\u007f', false],
+    ['abc\n', false],
+    ['é', false],
+  ])('isPrintableAscii(%j) is %p', (text, expected) => {
+    expect(isPrintableAscii(text)).toBe(expected);
+  });
+
+  test.each([
+    ['https://H.Example.:8443/', 'h.example:8443'],
+    ['https://h.example:443/', 'h.example'],
+    ['http://h.example:443/', 'h.example:443'],
+    ['https://[::1]:8443/', '[::1]:8443'],
+  ])('the canonical host of %p is %p', (address, canonical) => {
+    expect(canonicalHost(parseAddress(address)!)).toBe(canonical);
+  });
+
+  test.each([
+    ['h.example', 'https://h.example/', true],
+    ['H.Example', 'https://h.example/', true],
+    ['h.example.', 'https://h.example./', true],
+    ['h.example:8443', 'https://h.example:8443/', true],
+    ['h.example:443', 'https://h.example/', true],
+    ['h.example:80', 'http://h.example/', true],
+    ['h.example:80', 'https://h.example:80/', true],
+    ['h.example:443', 'http://h.example:443/', true],
+    ['h.example:80', 'ws://h.example/', false],
+    ['h.example:', 'https://h.example/', false],
+    ['h.example:0443', 'https://h.example/', false],
+    ['h.example:443', 'https://h.example:8443/', false],
+    ['h.example:0', 'https://h.example:0/', false],
+    ['h.example:0', 'game://h.example:0/', false],
+    ['h.exam\u00adple', 'https://h.example/', false],
+    ['1.2.3.0x4', 'https://1.2.3.4/', false],
+    ['other.example', 'https://h.example/', false],
+  ])('%p as written names what %p parsed to: %p', (written, address, expected) => {
+    expect(writtenAsParsed(written, parseAddress(address)!)).toBe(expected);
+  });
+
+  test.each([
+    ['https://u@h.example:1/x', 'u@h.example:1'],
+    ['HTTPS://h.example?x', 'h.example'],
+    ['https://h.example#x', 'h.example'],
+    ['a+b.c-9://h/', 'h'],
+    ['https://', ''],
+    ['mailto:x@h.example', undefined],
+    ['1https://h/', undefined],
+    ['+https://h/', undefined],
+    [' https://h/', undefined],
+    ['https:/h/', undefined],
+  ])('the authority written in %p is %p', (address, authority) => {
+    expect(writtenAuthority(address)).toBe(authority);
   });
 });
 
