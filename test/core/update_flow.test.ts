@@ -91,6 +91,8 @@ describe('the start screen state', () => {
 
   test.each([
     ['a web link opens in the in-app browser', 'https://apps.example/ios', 'inApp'],
+    ['a plain web link opens in the in-app browser too', 'http://apps.example/ios', 'inApp'],
+    ['a web link in capitals is a web link', 'HTTPS://apps.example/ios', 'inApp'],
     [
       'a link of another scheme that names a web link opens outside the app',
       'itms-services://?action=download-manifest&url=https://apps.example/app.plist',
@@ -175,5 +177,69 @@ describe("the start screen's verdict and the page loading out of sight", () => {
 
     expect(state.networkAnomaly).toBe(false);
     expect(asked()).toBe(1);
+  });
+});
+
+describe('what the start screen shows as its checks run', () => {
+  /** The layout the screen draws from the state: the offline flag comes first, then loading. */
+  const layoutOf = (state: UpdatePageState) =>
+    state.networkAnomaly ? 'offline' : state.loading ? 'checking' : 'ready';
+
+  /** A state whose every redraw is recorded as the layout it shows. */
+  function recorded() {
+    const drawn: string[] = [];
+    const state: UpdatePageState = new UpdatePageState(() => drawn.push(layoutOf(state)));
+    return { state, drawn };
+  }
+
+  test('checking, then offline; a Retry keeps the offline layout until its answer, then leaves', async () => {
+    const core = coreWithNewerRelease('ios');
+    core.fake.state.link = { type: 'none', isConnected: false };
+    const { state, drawn } = recorded();
+
+    await state.init();
+    core.fake.state.link = { type: 'wifi', isConnected: true };
+    await state.init();
+
+    expect(drawn).toEqual(['checking', 'offline', 'offline', 'ready']);
+  });
+
+  test('with no newer release nothing is downloaded, nothing is said and the front end opens', async () => {
+    const core = loadCore({
+      ports: {
+        fetch: async () =>
+          new Response(
+            JSON.stringify({
+              code: 1000,
+              data: { ios: {}, android: { version: '1.0.0', downloadLink: '' } },
+            }),
+            { headers: { 'content-type': 'application/json' } },
+          ),
+      },
+    });
+    withEnglish(core);
+    core.app_setting.currentEnv().apiHostname = ['https://api.velmora.example/'];
+    const state = new UpdatePageState(() => undefined);
+
+    await state.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(state.downloadLink).toBeUndefined();
+    expect(state.downloadRunning).toBe(false);
+    expect(core.fake.downloads).toEqual([]);
+    expect(core.fake.dialogs).toEqual([]);
+    expect(core.fake.routes).toEqual(['front end']);
+  });
+
+  test('a connectivity service that fails is no offline: the front end opens, and nothing more is asked', async () => {
+    const core = coreWithNewerRelease('android');
+    core.fake.state.link = new Error('connectivity service gone');
+    const { state, drawn } = recorded();
+
+    await state.init();
+
+    expect(drawn).toEqual(['checking', 'ready']);
+    expect(core.fake.lines.filter((line) => line.includes('api/versions: '))).toEqual([]);
+    expect(core.fake.routes).toEqual(['front end']);
   });
 });
