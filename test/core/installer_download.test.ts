@@ -21,12 +21,20 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
 
-/** A server that plays one scripted answer per request, the last one again once the script ends. */
+/**
+ * A server that plays one scripted answer per request, the last one again once the script ends.
+ * A request an answer cannot serve (a rest asked for without a range) has its connection closed,
+ * so that a fault fails its case at once instead of waiting for the stall limit.
+ */
 async function scripted(...answers: Answer[]): Promise<TestServer> {
   let next = 0;
   const server = await startServer((request, response) => {
     const answer = answers[Math.min(next++, answers.length - 1)]!;
-    answer(request, response);
+    try {
+      answer(request, response);
+    } catch {
+      response.destroy();
+    }
   });
   servers.push(server);
   return server;
@@ -847,5 +855,203 @@ describe('a complete partial file from an earlier run', () => {
 
     expect(ranges(server)).toEqual([[`bytes=${file.length}-`, '"v1"']]);
     expect(readFileSync(apkPath).equals(handedOver)).toBe(true);
+  });
+});
+
+describe('what identifies the bytes held', () => {
+  const file = installer(50_000);
+  const lastModified = 'Wed, 04 Mar 2026 09:00:00 GMT';
+
+  /**
+   * A server whose every answer carries `headers`: the first a whole answer cut after 20,000
+   * bytes, then the rest to a Range request and the whole file to any other.
+   */
+  const cutOnce = (headers: Record<string, string>) => {
+    let first = true;
+    return (request: ReceivedRequest, response: ServerResponse) => {
+      const range = /^bytes=(\d+)-$/.exec(String(request.headers['range']));
+      if (first) {
+        first = false;
+        response.writeHead(200, { ...headers, 'content-length': file.length });
+        return void response.write(file.subarray(0, 20_000), () => response.destroy());
+      }
+      if (!range) {
+        response.writeHead(200, { ...headers, 'content-length': file.length });
+        return void response.end(file);
+      }
+      const from = Number(range[1]);
+      response.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${from}-${file.length - 1}/${file.length}`,
+        'content-length': file.length - from,
+      });
+      response.end(file.subarray(from));
+    };
+  };
+
+  // null: the retry starts over.
+  test.each<[string, Record<string, string>, string | null]>([
+    ['an ETag', { etag: '"v1"' }, '"v1"'],
+    ['a Last-Modified and no ETag', { 'last-modified': lastModified }, lastModified],
+    ['both', { etag: '"v1"', 'last-modified': lastModified }, '"v1"'],
+    [
+      'an ETag beyond ASCII and a Last-Modified',
+      { etag: '"v\xe9"', 'last-modified': lastModified },
+      lastModified,
+    ],
+    [
+      'a Last-Modified with a trailing byte beyond ASCII',
+      { 'last-modified': `${lastModified}\xe9` },
+      null,
+    ],
+    ['an empty ETag', { etag: '' }, null],
+    ['neither', {}, null],
+  ])(
+    'a cut answer with %s (%j) is resumed with If-Range %p',
+    async (_label, headers, validator) => {
+      const server = await startServer(cutOnce(headers));
+      servers.push(server);
+      const { apkPath, progress } = setUp();
+
+      await run(server, apkPath, progress);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server)).toEqual([
+        [null, null],
+        validator === null ? [null, null] : ['bytes=20000-', validator],
+      ]);
+    },
+  );
+
+  /** What a run for `link` that received `bytes` and then broke off leaves beside the installer. */
+  function heldFrom(apkPath: string, link: string, bytes: Buffer, total: number | null): void {
+    writeFileSync(`${apkPath}.part`, bytes);
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ link, validator: '"v1"', total, atLeast: bytes.length }),
+    );
+  }
+
+  test.each<[string, Buffer, number | null]>([
+    ['complete bytes', installer(50_000, 4), 50_000],
+    ['some bytes', installer(20_000, 4), 50_000],
+    ['bytes of no known length', installer(20_000, 4), null],
+  ])('%s another link left are neither handed over nor resumed', async (_label, held, total) => {
+    // The server would confirm or extend whatever it is asked about.
+    const server = await startServer(cutOnce({ etag: '"v1"' }));
+    servers.push(server);
+    const { apkPath, progress } = setUp();
+    heldFrom(apkPath, 'https://old.example/app.apk', held, total);
+    // The first answer is cut, so the retry is what brings the file.
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      ['bytes=20000-', '"v1"'],
+    ]);
+  });
+
+  test.each<[string, number, string]>([
+    ['one byte before', 19_999, 'bytes 19999-49999/50000'],
+    ['one byte past', 20_001, 'bytes 20001-49999/50000'],
+  ])(
+    'a 206 starting %s the bytes held is not appended: the next try starts over',
+    async (_label, from, contentRange) => {
+      const server = await scripted(
+        whole(file, '"v1"', 20_000),
+        (_request, response) => {
+          response.writeHead(206, {
+            etag: '"v1"',
+            'content-range': contentRange,
+            'content-length': file.length - from,
+          });
+          response.end(file.subarray(from));
+        },
+        whole(file, '"v1"'),
+      );
+      const { apkPath, progress } = setUp();
+
+      await run(server, apkPath, progress);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    },
+  );
+
+  test('a 416 naming exactly the bytes held, short of the length announced, hands over nothing', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 20_000),
+      status(416, { 'content-range': 'bytes */20000', etag: '"v1"' }),
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+  });
+
+  test.each([String(file.length), '*'])(
+    'a download first sent without a length keeps its bytes at every later break (a rest of /%s)',
+    async (total) => {
+      const server = await scripted(
+        closeDelimited(file, '"v1"', 20_000),
+        (_request, response) => {
+          response.writeHead(206, {
+            etag: '"v1"',
+            'content-range': `bytes 20000-49999/${total}`,
+            'content-length': 30_000,
+          });
+          response.write(file.subarray(20_000, 30_000), () => response.destroy());
+        },
+        rest(file, '"v1"'),
+      );
+      const { apkPath, progress } = setUp();
+
+      await run(server, apkPath, progress);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server).map(([range]) => range)).toEqual([
+        null,
+        'bytes=20000-',
+        'bytes=30000-',
+      ]);
+    },
+  );
+});
+
+describe('the automatic retries', () => {
+  const file = installer(50_000);
+
+  test('a try that gains bytes gives back the retries the tries before it used', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 10_000),
+      status(503),
+      (request, response) => {
+        response.writeHead(206, {
+          etag: '"v1"',
+          'content-range': `bytes 10000-49999/${file.length}`,
+          'content-length': 40_000,
+        });
+        response.write(file.subarray(10_000, 30_000), () => response.destroy());
+      },
+      status(503),
+      rest(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    // Two pauses: two tries in a row without a byte gained are the most it takes.
+    await run(server, apkPath, progress, [0, 0]);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([
+      null,
+      'bytes=10000-',
+      'bytes=10000-',
+      'bytes=30000-',
+      'bytes=30000-',
+    ]);
   });
 });
