@@ -1,7 +1,13 @@
 import { frontEndView, preloadFrontEnd } from '../../src/front_end/front_end_stage';
 import { shellContext } from '../../src/shell/context';
+import {
+  runStartChecks,
+  startScreenEnd,
+  type StartChecks,
+  type StartScreenEnd,
+} from '../../src/update/start_checks';
 import { UpdatePageState } from '../../src/update/update_flow';
-import { loadCore, withEnglish, type Core } from '../fakes/core';
+import { loadCore, withEnglish, type Core, type CoreOptions } from '../fakes/core';
 
 const newer = {
   ios: { version: '2.0.0', downloadLink: 'https://apps.example/ios' },
@@ -10,11 +16,13 @@ const newer = {
 
 /** A core whose backend announces a newer release, through the fetch port. */
 function coreWithNewerRelease(
-  os: 'android' | 'ios',
+  os: 'android' | 'ios' | 'web',
   iosLink = newer.ios.downloadLink,
   androidLink = newer.android.downloadLink,
+  options: CoreOptions = {},
 ): Core {
   const core = loadCore({
+    ...options,
     ports: {
       os,
       fetch: async () =>
@@ -241,5 +249,330 @@ describe('what the start screen shows as its checks run', () => {
     expect(drawn).toEqual(['checking', 'ready']);
     expect(core.fake.lines.filter((line) => line.includes('api/versions: '))).toEqual([]);
     expect(core.fake.routes).toEqual(['front end']);
+  });
+});
+
+describe('what a run keeps and what it drops', () => {
+  test('a release offered earlier stays offered when a later check fails', async () => {
+    const core = coreWithNewerRelease('ios');
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+    core.fake.ports.fetch = () => Promise.reject(new TypeError('fetch failed'));
+
+    await state.init();
+
+    expect(state.downloadLink).toBe(newer.ios.downloadLink);
+    expect(state.loading).toBe(false);
+    expect(core.fake.routes).toEqual(['screen']);
+    expect(frontEndView().shown).toBe(false);
+  });
+
+  test('a screen that is gone is not drawn again and opens no front end', async () => {
+    const core = coreWithNewerRelease('android');
+    const link = core.fake.ports.connectivity.activeLink;
+    let answer: () => void = () => undefined;
+    // The start screen's own question waits; the API client's are answered at once.
+    core.fake.ports.connectivity.activeLink = () => {
+      core.fake.ports.connectivity.activeLink = link;
+      return new Promise(
+        (resolve) => (answer = () => resolve({ type: 'wifi', isConnected: true })),
+      );
+    };
+    const redraw = jest.fn();
+    const state = new UpdatePageState(redraw);
+    const run = state.init();
+    expect(redraw).toHaveBeenCalledTimes(1);
+
+    state.dispose();
+    core.fake.state.version = '2.0.0';
+    answer();
+    await run;
+
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(core.fake.routes).toEqual(['screen']);
+    expect(frontEndView().shown).toBe(false);
+  });
+});
+
+describe('the download on the update panel', () => {
+  const apk = '/data/app/cache/app.apk';
+
+  /** A start on Android that offered the newer release and began its download. */
+  async function downloading(options: CoreOptions = {}) {
+    const core = coreWithNewerRelease('android', undefined, undefined, {
+      downloadRetryPausesMs: [],
+      ...options,
+    });
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+    await until(() => core.fake.downloads.length === 1);
+    return { core, state, download: core.fake.downloads[0]! };
+  }
+
+  /** Lets the reports, the file's move and the dialogs they start come through. */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('shows the whole percentage the byte counts make, never past 100', async () => {
+    const { state, download } = await downloading();
+    expect(download.path).toBe(`${apk}.part`);
+    const shown: [number, number, boolean][] = [];
+    for (const received of [0, 2_900, 4_567, 9_990, 10_000, 12_000]) {
+      download.progress({ received, total: 10_000 });
+      shown.push([state.received, state.percent, state.lengthKnown]);
+    }
+
+    expect(shown).toEqual([
+      [0, 0, true],
+      [2_900, 29, true],
+      [4_567, 45, true],
+      [9_990, 99, true],
+      [10_000, 100, true],
+      [12_000, 100, true],
+    ]);
+    expect(state.progress).toBe(1.2);
+    expect(state.apkReady).toBe(false);
+  });
+
+  test('without a length it shows the bytes; a later run starts out as one with a length', async () => {
+    const { core, state, download } = await downloading();
+    download.progress({ received: 2_000, total: 10_000 });
+    download.progress({ received: 3_000, total: 10_000 });
+    expect(state.percent).toBe(30);
+    download.fail(new Error('reset'));
+    await settled();
+    void state.downloadApk();
+    await until(() => core.fake.downloads.length === 2);
+    core.fake.downloads[1]!.progress({ received: 2_097_152, total: null });
+
+    expect([state.received, state.lengthKnown, state.percent]).toEqual([2_097_152, false, 30]);
+    core.fake.downloads[1]!.fail(new Error('reset'));
+    await settled();
+    void state.downloadApk();
+    expect(state.lengthKnown).toBe(true);
+  });
+
+  test('complete: the installer opens by itself, and again at each press, without a new download', async () => {
+    const { core, state, download } = await downloading();
+    download.progress({ received: 10_000, total: 10_000 });
+    download.finish();
+    await until(() => core.fake.opened.length === 1);
+
+    expect(state).toMatchObject({ apkReady: true, percent: 100, progress: 1, apkPath: apk });
+    expect(state.downloadRunning).toBe(false);
+    expect(state.announcement?.text).toBe('Download: Successful');
+    await state.openNewVersionFile();
+    expect(core.fake.opened).toEqual([
+      { how: 'installer', url: apk },
+      { how: 'installer', url: apk },
+    ]);
+    expect(core.fake.downloads).toHaveLength(1);
+    expect(core.fake.dialogs).toEqual([]);
+  });
+
+  test('an installer the system cannot open is only logged', async () => {
+    const { core, state, download } = await downloading();
+    core.fake.ports.fileOpener.openInstaller = () => Promise.reject(new Error('no installer'));
+    download.progress({ received: 10_000, total: 10_000 });
+    download.finish();
+    await until(() => state.apkReady);
+
+    await expect(state.openNewVersionFile()).resolves.toBeUndefined();
+    expect(core.fake.lines).toContain(
+      'update_flow: the installer could not be opened: no installer',
+    );
+    expect(core.fake.dialogs).toEqual([]);
+  });
+
+  test('a failure is told and offers "update", which tries again from a clean slate', async () => {
+    const { core, state, download } = await downloading();
+    download.progress({ received: 4_000, total: 10_000 });
+    download.fail(new Error('reset'));
+    await until(() => core.fake.dialogs.length === 1);
+
+    expect(state).toMatchObject({ downloadFailed: true, apkReady: false, downloadRunning: false });
+    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
+    void state.openNewVersionFile();
+    expect(state).toMatchObject({ downloadFailed: false, downloadRunning: true });
+    await until(() => core.fake.downloads.length === 2);
+    expect(core.fake.downloads[1]!.url).toBe(newer.android.downloadLink);
+  });
+
+  test('a failure told twice in a row is told as a second telling', async () => {
+    const { core, state, download } = await downloading();
+    download.fail(new Error('reset'));
+    await until(() => !state.downloadRunning);
+    const first = state.announcement;
+    void state.downloadApk();
+    await until(() => core.fake.downloads.length === 2);
+    core.fake.downloads[1]!.fail(new Error('reset'));
+    await until(() => !state.downloadRunning);
+
+    expect(first?.text).toBe('Download: An error occurred.');
+    expect(state.announcement?.text).toBe(first?.text);
+    expect(state.announcement!.count).toBe(first!.count + 1);
+  });
+
+  test.each([
+    ['a link that is not https://', 'http://dl.example/app.apk', '/data/app/cache'],
+    ['a link that only starts like one', 'https:dl.example/app.apk', '/data/app/cache'],
+    ['no cache directory', 'https://dl.example/app.apk', null],
+    ['an empty cache directory', 'https://dl.example/app.apk', ''],
+  ])('%s downloads nothing and says so', async (_label, link, directory) => {
+    const core = coreWithNewerRelease('android', undefined, link);
+    core.fake.state.cacheDirectory = directory;
+    const state = new UpdatePageState(() => undefined);
+
+    await state.init();
+    await until(() => core.fake.dialogs.length === 1);
+
+    expect(core.fake.downloads).toEqual([]);
+    expect(state).toMatchObject({ downloadFailed: true, downloadRunning: false });
+    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
+  });
+
+  test('on a platform that installs nothing, a newer release is offered and nothing started', async () => {
+    const core = coreWithNewerRelease('web');
+    const state = new UpdatePageState(() => undefined);
+
+    await state.init();
+    await state.openNewVersionFile();
+    await settled();
+
+    expect(state.downloadLink).toBe(newer.android.downloadLink);
+    expect(core.fake.downloads).toEqual([]);
+    expect(core.fake.opened).toEqual([]);
+    expect(core.fake.routes).toEqual(['screen']);
+  });
+});
+
+describe('the release link on iOS', () => {
+  test.each<[string, (core: Core) => void]>([
+    ['no app can open it', (core) => (core.fake.state.openable = () => false)],
+    [
+      'the question throws',
+      (core) =>
+        (core.fake.ports.launcher.canOpen = () => {
+          throw new Error('Invalid URL');
+        }),
+    ],
+    [
+      'opening it fails',
+      (core) =>
+        (core.fake.ports.launcher.openInAppBrowser = () => Promise.reject(new Error('gone'))),
+    ],
+  ])('when %s, the busy dialog closes and "An error occurred." shows', async (_label, breakIt) => {
+    const core = coreWithNewerRelease('ios');
+    breakIt(core);
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+    const routes: string[][] = [];
+    const pop = core.fake.ports.navigator.pop;
+    core.fake.ports.navigator.pop = () => {
+      routes.push([...core.fake.routes]);
+      pop();
+    };
+
+    await state.openNewVersionFile();
+    await until(() => core.fake.dialogs.length === 1);
+
+    expect(routes).toEqual([['screen', 'loading']]);
+    expect(core.fake.routes).toEqual(['screen']);
+    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
+  });
+
+  test('opened: the busy dialog closes once the link is open, and nothing is said', async () => {
+    const core = coreWithNewerRelease('ios');
+    const state = new UpdatePageState(() => undefined);
+    await state.init();
+    const openWhile: string[][] = [];
+    core.fake.ports.launcher.openInAppBrowser = async () =>
+      void openWhile.push([...core.fake.routes]);
+
+    await state.openNewVersionFile();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(openWhile).toEqual([['screen', 'loading']]);
+    expect(core.fake.routes).toEqual(['screen']);
+    expect(core.fake.dialogs).toEqual([]);
+  });
+});
+
+describe('the decisions of the start checks', () => {
+  const release = (downloadLink: string | undefined) => ({
+    installed: '1.0.0',
+    info: { iosVersion: '', iosDownloadLink: '', androidVersion: '', androidDownloadLink: '' },
+    downloadLink,
+  });
+
+  test.each<[string, StartScreenEnd, StartChecks, string | undefined]>([
+    [
+      'offline, whatever was offered',
+      'offline',
+      { networkAnomaly: true, release: release('x') },
+      'x',
+    ],
+    [
+      'a newer release',
+      'update',
+      { networkAnomaly: false, release: release('https://x') },
+      undefined,
+    ],
+    [
+      'a newer release with an empty link',
+      'update',
+      { networkAnomaly: false, release: release('') },
+      undefined,
+    ],
+    [
+      'no newer release now, one before',
+      'front end',
+      { networkAnomaly: false, release: release(undefined) },
+      'x',
+    ],
+    [
+      'a failed check after an offer',
+      'update',
+      { networkAnomaly: false, failure: new Error('x') },
+      'x',
+    ],
+    ['a failed check', 'front end', { networkAnomaly: false, failure: new Error('x') }, undefined],
+    ['no release check', 'front end', { networkAnomaly: false }, undefined],
+  ])('%s ends at %p', (_label, end, checks, previous) => {
+    expect(startScreenEnd(checks, previous)).toBe(end);
+  });
+
+  test.each<[string, Partial<Parameters<typeof loadCore>[0] & object>, StartChecks]>([
+    ['offline: nothing more', { isRelease: true }, { networkAnomaly: true }],
+    [
+      'the release switch off: the version, no release check',
+      { isRelease: false },
+      {
+        networkAnomaly: false,
+        currentVersion: '1.0.0',
+      },
+    ],
+  ])('%s', async (_label, options, checks) => {
+    const core = loadCore(options);
+    if (checks.networkAnomaly) core.fake.state.link = { type: 'none', isConnected: false };
+    const asked = jest.fn();
+    core.fake.ports.fetch = async (...args) => {
+      asked(...args);
+      throw new Error('not to be asked');
+    };
+
+    await expect(runStartChecks()).resolves.toEqual(checks);
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  test('a failed release check keeps the version read before it', async () => {
+    const core = loadCore();
+    core.fake.state.version = '1.0.3';
+    core.app_setting.currentEnv().apiHostname = [];
+
+    const checks = await runStartChecks();
+
+    expect(checks).toMatchObject({ networkAnomaly: false, currentVersion: '1.0.3' });
+    expect(checks.failure).toBeInstanceOf(Error);
+    expect(checks.release).toBeUndefined();
   });
 });
