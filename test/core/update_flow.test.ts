@@ -43,9 +43,15 @@ function coreWithNewerRelease(
   return core;
 }
 
-/** Waits, turn by turn of the event loop, until the condition holds. */
+/**
+ * Waits, turn by turn of the event loop, until the condition holds. Every port here answers within
+ * a few turns, so a condition still false after many more fails its case at once.
+ */
 async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  for (let turns = 0; !condition(); turns++) {
+    if (turns === 100_000) throw new Error(`still not so after ${turns} turns: ${condition}`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 describe('the start screen state', () => {
