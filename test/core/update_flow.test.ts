@@ -90,7 +90,7 @@ describe('the start screen state', () => {
     expect(core.fake.downloads[0]?.url).toBe(asked);
   });
 
-  test('a second download asked for while one runs starts nothing', async () => {
+  test('a second download asked for while one runs starts nothing and opens the installer once', async () => {
     const core = coreWithNewerRelease('android');
     const state = new UpdatePageState(() => undefined);
     await state.init();
@@ -99,8 +99,14 @@ describe('the start screen state', () => {
     void state.downloadApk();
     void state.openNewVersionFile();
     await new Promise((resolve) => setImmediate(resolve));
-
     expect(core.fake.downloads).toHaveLength(1);
+    core.fake.downloads[0]!.progress({ received: 100, total: 100 });
+    core.fake.downloads[0]!.finish();
+    await until(() => state.apkReady);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // The installer opens once, not once for each press that came while it downloaded.
+    expect(core.fake.opened).toEqual([{ how: 'installer', url: '/data/app/cache/app.apk' }]);
   });
 
   test.each([
@@ -253,8 +259,25 @@ describe('what the start screen shows as its checks run', () => {
     await state.init();
 
     expect(drawn).toEqual(['checking', 'ready']);
+    // The label of the screen it leaves reads as for a version the platform did not report.
+    expect(state.currentVersion).toBe('0.0.0');
     expect(core.fake.lines.filter((line) => line.includes('api/versions: '))).toEqual([]);
     expect(core.fake.routes).toEqual(['front end']);
+  });
+
+  test('a new screen shows the checking indicator before its run has begun', () => {
+    loadCore();
+    expect(layoutOf(new UpdatePageState(() => undefined))).toBe('checking');
+  });
+
+  test('the label shows the installed version the checks read', async () => {
+    const core = coreWithNewerRelease('ios');
+    core.fake.state.version = '1.0.3';
+    const state = new UpdatePageState(() => undefined);
+
+    await state.init();
+
+    expect(state.currentVersion).toBe('1.0.3');
   });
 });
 
@@ -421,6 +444,13 @@ describe('the download on the update panel', () => {
   test.each([
     ['a link that is not https://', 'http://dl.example/app.apk', '/data/app/cache'],
     ['a link that only starts like one', 'https:dl.example/app.apk', '/data/app/cache'],
+    // The download itself takes plain links to this machine, for local stacks; the panel does not.
+    ['a plain link to this machine', 'http://127.0.0.1/app.apk', '/data/app/cache'],
+    [
+      'a plain link to this machine that names a secure one',
+      'http://127.0.0.1/app.apk?from=https://dl.example/',
+      '/data/app/cache',
+    ],
     ['no cache directory', 'https://dl.example/app.apk', null],
     ['an empty cache directory', 'https://dl.example/app.apk', ''],
   ])('%s downloads nothing and says so', async (_label, link, directory) => {
