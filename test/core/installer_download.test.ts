@@ -1022,6 +1022,34 @@ describe('what identifies the bytes held', () => {
   );
 });
 
+describe('what is kept beside the bytes, read back', () => {
+  const file = installer(50_000);
+
+  test.each<[string, (link: string) => string]>([
+    ['cut short as a write broke off', (link) => `{"link":"${link}","validator":"\\"v1`],
+    ['not an object', () => '["v1"]'],
+    ['null', () => 'null'],
+    ['without a link', () => '{"validator":"\\"v1\\"","total":50000,"atLeast":20000}'],
+    [
+      'naming a length the bytes held are past',
+      (link) => JSON.stringify({ link, validator: '"v1"', total: 0, atLeast: 0 }),
+    ],
+  ])('one %s is no identity: the download starts over', async (_label, identity) => {
+    // The rest to a Range request, which bytes of another file must not be resumed with.
+    const server = await scripted((request, response) =>
+      (request.headers['range'] ? rest(file, '"v1"') : whole(file, '"v1"'))(request, response),
+    );
+    const { apkPath, progress } = setUp();
+    writeFileSync(`${apkPath}.part`, installer(20_000, 6));
+    writeFileSync(`${apkPath}.part.json`, identity(`${server.base}app.apk`));
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([[null, null]]);
+  });
+});
+
 describe('the automatic retries', () => {
   const file = installer(50_000);
 
