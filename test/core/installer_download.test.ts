@@ -392,9 +392,15 @@ describe('a server that goes quiet', () => {
       downloadStallMs: 300,
     });
 
-    await expect(
-      downloadInstaller({ link: `${server.base}app.apk`, apkPath, onProgress: () => undefined }),
-    ).rejects.toThrow('no byte came for 300 ms');
+    const done = downloadInstaller({
+      link: `${server.base}app.apk`,
+      apkPath,
+      onProgress: () => undefined,
+    });
+
+    await expect(done).rejects.toThrow('no byte came for 300 ms');
+    // The log then says what the stack reported as the try was ended.
+    await expect(done).rejects.toHaveProperty('cause.name', 'AbortError');
     expect(server.requests).toHaveLength(2);
   }, 30_000);
 
@@ -489,6 +495,31 @@ describe('one download per file', () => {
   });
 });
 
+/**
+ * The download port as a platform's stack would serve https:// addresses: the answers are
+ * scripted by address, and each one a 200 with the file's bytes unless it says otherwise.
+ */
+function scriptedPort(answers: Record<string, Partial<DownloadAnswer> & { body?: string }>) {
+  const asked: string[] = [];
+  const port = {
+    ...nodeDownload(),
+    async download(url, path, range, watcher) {
+      asked.push(url);
+      const { body = '', ...answer } = answers[url] ?? { status: 404 };
+      const head: DownloadAnswer = { status: 200, headers: {}, ...answer };
+      watcher.answered(head);
+      if (head.status === 200) {
+        writeFileSync(path, body);
+        watcher.progressed({ received: body.length, total: body.length });
+      }
+      return head;
+    },
+  } satisfies FileDownloadPort;
+  return { port, asked };
+}
+
+const fileAnswer = { headers: { 'content-length': '4', etag: '"v1"' }, body: 'apk!' };
+
 describe('where the installer may come from', () => {
   const file = installer(30_000);
 
@@ -535,31 +566,6 @@ describe('where the installer may come from', () => {
     expect(target.requests).toEqual([]);
     expect(existsSync(apkPath)).toBe(false);
   });
-
-  /**
-   * The download port as a platform's stack would serve https:// addresses: the answers are
-   * scripted by address, and each one a 200 with the file's bytes unless it says otherwise.
-   */
-  function scriptedPort(answers: Record<string, Partial<DownloadAnswer> & { body?: string }>) {
-    const asked: string[] = [];
-    const port = {
-      ...nodeDownload(),
-      async download(url, path, range, watcher) {
-        asked.push(url);
-        const { body = '', ...answer } = answers[url] ?? { status: 404 };
-        const head: DownloadAnswer = { status: 200, headers: {}, ...answer };
-        watcher.answered(head);
-        if (head.status === 200) {
-          writeFileSync(path, body);
-          watcher.progressed({ received: body.length, total: body.length });
-        }
-        return head;
-      },
-    } satisfies FileDownloadPort;
-    return { port, asked };
-  }
-
-  const fileAnswer = { headers: { 'content-length': '4', etag: '"v1"' }, body: 'apk!' };
 
   test.each<[string, Record<string, Partial<DownloadAnswer> & { body?: string }>, string | null]>([
     [
@@ -629,6 +635,54 @@ describe('where the installer may come from', () => {
       expect(asked.filter((url) => url.startsWith('http:'))).toEqual([]);
     }
   });
+
+  test('an answer that is no redirect is the file, whatever Location it carries', async () => {
+    const { port, asked } = scriptedPort({
+      'https://dl.example/app.apk': {
+        ...fileAnswer,
+        headers: { ...fileAnswer.headers, location: 'https://cdn.example/a.apk' },
+      },
+    });
+    const { apkPath } = setUp();
+    loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+    await downloadInstaller({
+      link: 'https://dl.example/app.apk',
+      apkPath,
+      onProgress: () => undefined,
+    });
+
+    expect(readFileSync(apkPath, 'utf8')).toBe('apk!');
+    expect(asked).toEqual(['https://dl.example/app.apk']);
+  });
+
+  // A stack may hand over the bytes that came before a break as a whole body.
+  test.each([
+    ['fewer', '8'],
+    ['more', '2'],
+  ])(
+    'a body that ends in good order with %s bytes than announced is not handed over',
+    async (_label, length) => {
+      const { port } = scriptedPort({
+        'https://dl.example/app.apk': {
+          ...fileAnswer,
+          headers: { ...fileAnswer.headers, 'content-length': length },
+        },
+      });
+      const { apkPath } = setUp();
+      loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+      await expect(
+        downloadInstaller({
+          link: 'https://dl.example/app.apk',
+          apkPath,
+          onProgress: () => undefined,
+        }),
+      ).rejects.toThrow(`the installer has 4 bytes, not the ${length} announced`);
+      expect(existsSync(apkPath)).toBe(false);
+      expect(existsSync(`${apkPath}.part`)).toBe(false);
+    },
+  );
 
   test('twenty redirects are followed, the twenty-first is not', async () => {
     const hops = (count: number) =>
@@ -784,6 +838,92 @@ describe('what the answers say of the file', () => {
     ],
   ])('a 206 naming %s is not appended: the next try starts over', async (_label, second) => {
     const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+  });
+
+  /** A 206 with a length, cut after `sent` bytes of its body. */
+  const cutPart =
+    (contentRange: string, from: number, length: number, sent: number): Answer =>
+    (_request, response) => {
+      response.writeHead(206, {
+        etag: '"v1"',
+        'content-range': contentRange,
+        'content-length': length,
+      });
+      response.write(file.subarray(from, from + sent), () => response.destroy());
+    };
+
+  test('rests that name no whole length continue a file whose length an earlier answer named', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 50_000),
+      cutPart('bytes 50000-199999/*', 50_000, 150_000, 50_000),
+      part('bytes 100000-199999/*', 100_000, 100_000, { 'content-length': '100000' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=50000-', 'bytes=100000-']);
+  });
+
+  test('progress after a break counts on from the bytes held, towards the length a rest announces', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 50_000),
+      part('bytes 50000-199999/*', 50_000, 150_000, { 'content-length': '150000' }),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v1"' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    const afterBreak = progress.slice(progress.findIndex(([received]) => received === 50_000) + 1);
+    expect(afterBreak.length).toBeGreaterThan(1);
+    expect(
+      afterBreak.every(
+        ([received], i) => received > 50_000 && received >= (afterBreak[i - 1]?.[0] ?? 0),
+      ),
+    ).toBe(true);
+    expect(afterBreak.every(([, total]) => total === file.length)).toBe(true);
+  });
+
+  test('a 416 one byte short of the bytes an earlier 206 named confirms nothing', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 80_000),
+      // Bytes up to 199999 exist, says this one; its connection closes one byte early.
+      part('bytes 80000-199999/*', 80_000, 119_999),
+      status(416, { 'content-range': 'bytes */199999', etag: '"v1"' }),
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([
+      null,
+      'bytes=80000-',
+      'bytes=199999-',
+      null,
+    ]);
+  });
+
+  test('a rest that brings more than its range names is dropped, though no answer named a whole length', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 20_000),
+      (_request, response) => {
+        response.useChunkedEncodingByDefault = false;
+        response.writeHead(206, { etag: '"v1"', 'content-range': 'bytes 20000-199999/*' });
+        response.end(Buffer.concat([file.subarray(20_000), Buffer.from('xx')]));
+      },
+      whole(file, '"v1"'),
+    );
     const { apkPath, progress } = setUp();
 
     await run(server, apkPath, progress);
@@ -1034,7 +1174,11 @@ describe('what is kept beside the bytes, read back', () => {
       'naming a length the bytes held are past',
       (link) => JSON.stringify({ link, validator: '"v1"', total: 0, atLeast: 0 }),
     ],
-  ])('one %s is no identity: the download starts over', async (_label, identity) => {
+    [
+      'whose validator is not a text',
+      (link) => JSON.stringify({ link, validator: 1, total: 50_000, atLeast: 0 }),
+    ],
+  ])('one %s cannot be resumed from: the download starts over', async (_label, identity) => {
     // The rest to a Range request, which bytes of another file must not be resumed with.
     const server = await scripted((request, response) =>
       (request.headers['range'] ? rest(file, '"v1"') : whole(file, '"v1"'))(request, response),
@@ -1047,6 +1191,30 @@ describe('what is kept beside the bytes, read back', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server)).toEqual([[null, null]]);
+  });
+});
+
+describe('what is kept beside the bytes, read back (the counts)', () => {
+  const file = installer(50_000);
+
+  test.each<[string, unknown]>([
+    ['a text', '50000'],
+    ['negative', -1],
+    ['a fraction', 49_999.5],
+    ['past what is counted exactly', 2 ** 53],
+  ])('a length that is %s names none: the bytes held are resumed', async (_label, total) => {
+    const server = await scripted(rest(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+    writeFileSync(`${apkPath}.part`, file.subarray(0, 20_000));
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ link: `${server.base}app.apk`, validator: '"v1"', total, atLeast: total }),
+    );
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([['bytes=20000-', '"v1"']]);
   });
 });
 
