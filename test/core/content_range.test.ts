@@ -36,6 +36,7 @@ describe("a 206 answer's Content-Range", () => {
     // Past what a length can be counted in.
     ['bytes 9007199254740992-9007199254740993/*', null],
     ['bytes 0-9007199254740992/*', null],
+    ['bytes 9007199254740993-5/*', null],
     ['bytes 0-99/9007199254740992', null],
   ])('%p reads as %p', (header, range) => {
     expect(sentRange(header)).toEqual(range);
