@@ -1,4 +1,5 @@
 import { frontEndView, preloadFrontEnd } from '../../src/front_end/front_end_stage';
+import type { DownloadProgress } from '../../src/platform/ports';
 import { shellContext } from '../../src/shell/context';
 import {
   runStartChecks,
@@ -8,6 +9,7 @@ import {
 } from '../../src/update/start_checks';
 import { UpdatePageState } from '../../src/update/update_flow';
 import { loadCore, withEnglish, type Core, type CoreOptions } from '../fakes/core';
+import type { FakeDownload } from '../fakes/ports';
 
 const newer = {
   ios: { version: '2.0.0', downloadLink: 'https://apps.example/ios' },
@@ -296,8 +298,10 @@ describe('what a run keeps and what it drops', () => {
     expect(frontEndView().shown).toBe(false);
   });
 
-  test('a screen that is gone is not drawn again and opens no front end', async () => {
+  test('a screen that is gone is not drawn again, and leaves the page loading out of sight as it is', async () => {
     const core = coreWithNewerRelease('android');
+    preloadFrontEnd();
+    const { page } = frontEndView();
     const link = core.fake.ports.connectivity.activeLink;
     let answer: () => void = () => undefined;
     // The start screen's own question waits; the API client's are answered at once.
@@ -319,7 +323,8 @@ describe('what a run keeps and what it drops', () => {
 
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(core.fake.routes).toEqual(['screen']);
-    expect(frontEndView().shown).toBe(false);
+    expect(frontEndView()).toMatchObject({ page, shown: false });
+    expect(page).toBeDefined();
   });
 });
 
@@ -438,7 +443,43 @@ describe('the download on the update panel', () => {
 
     expect(first?.text).toBe('Download: An error occurred.');
     expect(state.announcement?.text).toBe(first?.text);
+    // The browser tells a text again only under a new key, which the count is.
+    expect(Number.isInteger(first?.count)).toBe(true);
     expect(state.announcement!.count).toBe(first!.count + 1);
+  });
+
+  test.each<[string, DownloadProgress, string]>([
+    ['with a length, the percentage', { received: 2_900, total: 10_000 }, 'Download: 29 %'],
+    ['without one, the bytes', { received: 2_097_152, total: null }, 'Download: 2.0 MB'],
+  ])('the screen reader hears its start %s', async (_label, report, told) => {
+    const { state, download } = await downloading();
+    download.progress(report);
+    expect(state.announcement?.text).toBe(told);
+  });
+
+  test.each<[string, (download: FakeDownload) => void]>([
+    [
+      'completed',
+      (download) => {
+        download.progress({ received: 100, total: 100 });
+        download.finish();
+      },
+    ],
+    ['failed', (download) => download.fail(new Error('reset'))],
+  ])('the panel is drawn no longer busy once the download has %s', async (_label, end) => {
+    const core = coreWithNewerRelease('android', undefined, undefined, {
+      downloadRetryPausesMs: [],
+    });
+    const busy: boolean[] = [];
+    const state: UpdatePageState = new UpdatePageState(() => busy.push(state.downloadRunning));
+    await state.init();
+    await until(() => core.fake.downloads.length === 1);
+    expect(busy.at(-1)).toBe(true);
+
+    end(core.fake.downloads[0]!);
+    await until(() => state.apkReady || state.downloadFailed);
+
+    expect(busy.at(-1)).toBe(false);
   });
 
   test.each([
