@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveInstaller } from '../../dev/installer';
-import type { DownloadAnswer, FileDownloadPort } from '../../src/platform/ports';
+import type { DownloadAnswer, FileDownloadPort, RangeRequest } from '../../src/platform/ports';
 import { downloadInstaller } from '../../src/update/installer_download';
 import { nodeDownload } from '../../tools/node_download';
 import { loadCore } from '../fakes/core';
@@ -17,9 +17,19 @@ function installer(length: number, seed = 0): Buffer {
 type Answer = (request: ReceivedRequest, response: ServerResponse) => void;
 
 const servers: TestServer[] = [];
+/** The shell's log of the case: a brand team reads there why a try was given up. */
+const logged: string[] = [];
 afterEach(async () => {
+  logged.splice(0);
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
+
+/** That a try was given up and retried, and why, as the log tells it. */
+function retriedBecause(reason: string): void {
+  expect(logged).toContain(
+    `installer_download: the installer download broke off; retrying in 0 ms: ${reason}`,
+  );
+}
 
 /**
  * A server that plays one scripted answer per request, the last one again once the script ends.
@@ -101,7 +111,10 @@ async function run(
   pauses: number[] = [0, 0, 0],
   files: FileDownloadPort = nodeDownload(),
 ) {
-  loadCore({ ports: { download: files }, downloadRetryPausesMs: pauses });
+  loadCore({
+    ports: { download: files, log: (line) => logged.push(line) },
+    downloadRetryPausesMs: pauses,
+  });
   await downloadInstaller({
     link: `${server.base}app.apk`,
     apkPath,
@@ -157,14 +170,23 @@ describe('the installer download', () => {
     expect(ranges(server)[1]).toEqual(['bytes=20000-', '"v1"']);
   });
 
-  test.each<[string, Answer]>([
-    ['a 416', status(416, { 'content-range': `bytes */${file.length}` })],
-    ['a 206 with another ETag', rest(file, '"v2"')],
+  test.each<[string, Answer, string]>([
+    [
+      'a 416',
+      status(416, { 'content-range': `bytes */${file.length}` }),
+      "the server's file has 50000 bytes, not the 20000 held (416)",
+    ],
+    [
+      'a 206 with another ETag',
+      rest(file, '"v2"'),
+      'the rest belongs to another version of the file',
+    ],
     [
       'a 206 whose final length is wrong',
       rest(file, '"v1"', { extra: Buffer.from('xx'), chunked: true }),
+      'the rest brought 30002 bytes, more than its range names',
     ],
-  ])('%s to the resumed request starts over from the first byte', async (_label, second) => {
+  ])('%s to the resumed request starts over from the first byte', async (_label, second, why) => {
     const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
     const { apkPath, progress } = setUp();
 
@@ -176,24 +198,37 @@ describe('the installer download', () => {
       ['bytes=20000-', '"v1"'],
       [null, null],
     ]);
+    retriedBecause(why);
   });
 
-  test.each<[string, Answer]>([
-    ['a 206 without a validator', rest(installer(50_000, 9), null)],
-    ['a 206 whose whole length changed', rest(installer(60_000), '"v1"')],
-  ])('%s is not appended to the bytes held: the next try starts over', async (_label, second) => {
-    const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
-    const { apkPath, progress } = setUp();
+  test.each<[string, Answer, string]>([
+    [
+      'a 206 without a validator',
+      rest(installer(50_000, 9), null),
+      'the rest came without a validator, so it may belong to another file',
+    ],
+    [
+      'a 206 whose whole length changed',
+      rest(installer(60_000), '"v1"'),
+      "the file's length changed from 50000 to 60000",
+    ],
+  ])(
+    '%s is not appended to the bytes held: the next try starts over',
+    async (_label, second, why) => {
+      const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
+      const { apkPath, progress } = setUp();
 
-    await run(server, apkPath, progress);
+      await run(server, apkPath, progress);
 
-    expect(readFileSync(apkPath).equals(file)).toBe(true);
-    expect(ranges(server)).toEqual([
-      [null, null],
-      ['bytes=20000-', '"v1"'],
-      [null, null],
-    ]);
-  });
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server)).toEqual([
+        [null, null],
+        ['bytes=20000-', '"v1"'],
+        [null, null],
+      ]);
+      retriedBecause(why);
+    },
+  );
 
   test('without a validator the bytes held cannot be trusted: the retry starts over', async () => {
     const server = await scripted(whole(file, null, 20_000), whole(file, null));
@@ -276,6 +311,9 @@ describe('a body whose end cannot be told from a cut', () => {
       [null, null],
       ['bytes=20000-', '"v1"'],
     ]);
+    expect(logged).toContain(
+      'installer_download: the server announced no length, so the end of its 20000 bytes cannot be told from a cut; asking for what follows them',
+    );
   });
 
   test.each<[string, string | null]>([
@@ -296,6 +334,22 @@ describe('a body whose end cannot be told from a cut', () => {
       ['bytes=50000-', etag],
     ]);
     expect(progress.at(-1)).toEqual([file.length, file.length]);
+  });
+
+  test('bytes that came without a validator are confirmed by a 416 of their length, whatever its ETag', async () => {
+    const server = await scripted(
+      closeDelimited(file, null),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v9"' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress, []);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      ['bytes=50000-', null],
+    ]);
   });
 
   test.each<[string, Answer]>([
@@ -684,6 +738,45 @@ describe('where the installer may come from', () => {
     },
   );
 
+  // Whatever else a stack makes of it, only digits are a length to hand the file over by.
+  test.each([
+    ['4', 1],
+    ['+4', 2],
+    ['4.0', 2],
+    ['0x4', 2],
+  ])(
+    'a Content-Length of %p: the file is handed over after %p request(s)',
+    async (length, requests) => {
+      const asked: (RangeRequest | undefined)[] = [];
+      const port = {
+        ...nodeDownload(),
+        async download(_url, path, range, watcher) {
+          asked.push(range);
+          const head: DownloadAnswer = range
+            ? { status: 416, headers: { 'content-range': 'bytes */4', etag: '"v1"' } }
+            : { status: 200, headers: { 'content-length': length, etag: '"v1"' } };
+          watcher.answered(head);
+          if (!range) {
+            writeFileSync(path, 'apk!');
+            watcher.progressed({ received: 4, total: null });
+          }
+          return head;
+        },
+      } satisfies FileDownloadPort;
+      const { apkPath } = setUp();
+      loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+      await downloadInstaller({
+        link: 'https://dl.example/app.apk',
+        apkPath,
+        onProgress: () => undefined,
+      });
+
+      expect(readFileSync(apkPath, 'utf8')).toBe('apk!');
+      expect(asked).toHaveLength(requests);
+    },
+  );
+
   test('twenty redirects are followed, the twenty-first is not', async () => {
     const hops = (count: number) =>
       Object.fromEntries([
@@ -774,6 +867,9 @@ describe('what the answers say of the file', () => {
       ['bytes=130000-', '"v1"'],
       [null, null],
     ]);
+    retriedBecause(
+      "the server's file has 130000 bytes (416), where an earlier answer named bytes up to 200000",
+    );
   });
 
   test('a 206 naming a smaller file than an earlier 206 of the same version showed is not appended', async () => {
@@ -794,6 +890,9 @@ describe('what the answers say of the file', () => {
       'bytes=130000-',
       null,
     ]);
+    retriedBecause(
+      'the rest names a file of 150000 bytes, where an earlier answer named bytes up to 200000',
+    );
   });
 
   test('a 206 whose body ends before its range is resumed from where it ended', async () => {
@@ -808,6 +907,7 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', 'bytes=30000-']);
+    retriedBecause('the rest ended at byte 30000, before 200000');
   });
 
   test('a 206 that sends less than the rest is taken, and the rest asked for', async () => {
@@ -822,21 +922,32 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', 'bytes=100000-']);
+    // No pause: the rest is asked for at once.
+    expect(logged).toContain(
+      'installer_download: the rest ended at byte 100000 of 200000; asking for the next',
+    );
   });
 
-  test.each<[string, Answer]>([
-    ['a last byte before its first', part(`bytes 20000-19999/${file.length}`, 20_000, 0)],
-    ['a last byte at the whole length', part(`bytes 20000-200000/${file.length}`, 20_000, 180_000)],
-    ['no range at all', part('bytes */200000', 20_000, 180_000)],
+  const noRange = 'the rest names no range of the file';
+  test.each<[string, Answer, string]>([
+    ['a last byte before its first', part(`bytes 20000-19999/${file.length}`, 20_000, 0), noRange],
+    [
+      'a last byte at the whole length',
+      part(`bytes 20000-200000/${file.length}`, 20_000, 180_000),
+      noRange,
+    ],
+    ['no range at all', part('bytes */200000', 20_000, 180_000), noRange],
     [
       'a length that is not its range',
       part(`bytes 20000-199999/${file.length}`, 20_000, 180_000, { 'content-length': '1000' }),
+      'the rest announces 1000 bytes for its range 20000-199999',
     ],
     [
       'a smaller whole length than an earlier answer named',
       part('bytes 20000-99999/100000', 20_000, 80_000),
+      "the file's length changed from 200000 to 100000",
     ],
-  ])('a 206 naming %s is not appended: the next try starts over', async (_label, second) => {
+  ])('a 206 naming %s is not appended: the next try starts over', async (_label, second, why) => {
     const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
     const { apkPath, progress } = setUp();
 
@@ -844,6 +955,7 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    retriedBecause(why);
   });
 
   /** A 206 with a length, cut after `sent` bytes of its body. */
@@ -930,6 +1042,7 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    retriedBecause('the rest brought 180002 bytes, more than its range names');
   });
 
   test('a 416 of another version confirms nothing', async () => {
@@ -1116,6 +1229,7 @@ describe('what identifies the bytes held', () => {
 
       expect(readFileSync(apkPath).equals(file)).toBe(true);
       expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+      retriedBecause('the server answered for other bytes than those held');
     },
   );
 
@@ -1131,6 +1245,7 @@ describe('what identifies the bytes held', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    retriedBecause("the server's file has 20000 bytes (416), where an earlier answer named 50000");
   });
 
   test.each([String(file.length), '*'])(
@@ -1160,6 +1275,43 @@ describe('what identifies the bytes held', () => {
       ]);
     },
   );
+});
+
+describe('the pauses between tries', () => {
+  const file = installer(50_000);
+
+  test('grow as the tries in a row without a byte gained use them, each once', async () => {
+    const server = await scripted(status(503), status(503), status(503), whole(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress, [3, 5, 8]);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(logged.filter((line) => line.includes('retrying'))).toEqual(
+      [3, 5, 8].map(
+        (pause) =>
+          `installer_download: the installer download broke off; retrying in ${pause} ms: the installer download answered 503`,
+      ),
+    );
+  });
+
+  test('bytes another link left are no gain for the download that replaces them', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"'),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v1"' }),
+    );
+    const { apkPath, progress } = setUp();
+    writeFileSync(`${apkPath}.part`, installer(60_000, 6));
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ link: 'https://old.example/app.apk', validator: '"v0"', total: 60_000 }),
+    );
+
+    // No pause at all: the new bytes, fewer than the old, are what the first try gained.
+    await run(server, apkPath, progress, []);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+  });
 });
 
 describe('what is kept beside the bytes, read back', () => {
