@@ -16,6 +16,23 @@ const newer = {
   android: { version: '2.0.0', downloadLink: 'https://dl.example/app.apk' },
 };
 
+/** The backend's answer announcing a newer release with these links. */
+function newerReleaseAnswer(
+  iosLink = newer.ios.downloadLink,
+  androidLink = newer.android.downloadLink,
+): Response {
+  return new Response(
+    JSON.stringify({
+      code: 1000,
+      data: {
+        ios: { ...newer.ios, downloadLink: iosLink },
+        android: { ...newer.android, downloadLink: androidLink },
+      },
+    }),
+    { headers: { 'content-type': 'application/json' } },
+  );
+}
+
 /** A core whose backend announces a newer release, through the fetch port. */
 function coreWithNewerRelease(
   os: 'android' | 'ios' | 'web',
@@ -25,20 +42,7 @@ function coreWithNewerRelease(
 ): Core {
   const core = loadCore({
     ...options,
-    ports: {
-      os,
-      fetch: async () =>
-        new Response(
-          JSON.stringify({
-            code: 1000,
-            data: {
-              ios: { ...newer.ios, downloadLink: iosLink },
-              android: { ...newer.android, downloadLink: androidLink },
-            },
-          }),
-          { headers: { 'content-type': 'application/json' } },
-        ),
-    },
+    ports: { os, fetch: async () => newerReleaseAnswer(iosLink, androidLink), ...options.ports },
   });
   withEnglish(core);
   core.app_setting.currentEnv().apiHostname = ['https://api.velmora.example/'];
@@ -285,10 +289,18 @@ describe('what the start screen shows as its checks run', () => {
 
 describe('what a run keeps and what it drops', () => {
   test('a release offered earlier stays offered when a later check fails', async () => {
-    const core = coreWithNewerRelease('ios');
+    let failing = false;
+    const core = coreWithNewerRelease('ios', undefined, undefined, {
+      ports: {
+        fetch: async () => {
+          if (failing) throw new TypeError('fetch failed');
+          return newerReleaseAnswer();
+        },
+      },
+    });
     const state = new UpdatePageState(() => undefined);
     await state.init();
-    core.fake.ports.fetch = () => Promise.reject(new TypeError('fetch failed'));
+    failing = true;
 
     await state.init();
 
@@ -629,13 +641,17 @@ describe('the decisions of the start checks', () => {
       },
     ],
   ])('%s', async (_label, options, checks) => {
-    const core = loadCore(options);
-    if (checks.networkAnomaly) core.fake.state.link = { type: 'none', isConnected: false };
     const asked = jest.fn();
-    core.fake.ports.fetch = async (...args) => {
-      asked(...args);
-      throw new Error('not to be asked');
-    };
+    const core = loadCore({
+      ...options,
+      ports: {
+        fetch: async () => {
+          asked();
+          throw new Error('not to be asked');
+        },
+      },
+    });
+    if (checks.networkAnomaly) core.fake.state.link = { type: 'none', isConnected: false };
 
     await expect(runStartChecks()).resolves.toEqual(checks);
     expect(asked).not.toHaveBeenCalled();
