@@ -494,19 +494,39 @@ describe('the download on the update panel', () => {
     expect(busy.at(-1)).toBe(false);
   });
 
+  const notHttps = (link: string) =>
+    `update_flow: the installer download failed: the installer link ${link} is not https://`;
+  const noDirectory =
+    'update_flow: the installer download failed: the platform reports no internal cache directory';
   test.each([
-    ['a link that is not https://', 'http://dl.example/app.apk', '/data/app/cache'],
-    ['a link that only starts like one', 'https:dl.example/app.apk', '/data/app/cache'],
+    [
+      'a link that is not https://',
+      'http://dl.example/app.apk',
+      '/data/app/cache',
+      notHttps('http://dl.example/app.apk'),
+    ],
+    [
+      'a link that only starts like one',
+      'https:dl.example/app.apk',
+      '/data/app/cache',
+      notHttps('https:dl.example/app.apk'),
+    ],
     // The download itself takes plain links to this machine, for local stacks; the panel does not.
-    ['a plain link to this machine', 'http://127.0.0.1/app.apk', '/data/app/cache'],
+    [
+      'a plain link to this machine',
+      'http://127.0.0.1/app.apk',
+      '/data/app/cache',
+      notHttps('http://127.0.0.1/app.apk'),
+    ],
     [
       'a plain link to this machine that names a secure one',
       'http://127.0.0.1/app.apk?from=https://dl.example/',
       '/data/app/cache',
+      notHttps('http://127.0.0.1/app.apk?from=https://dl.example/'),
     ],
-    ['no cache directory', 'https://dl.example/app.apk', null],
-    ['an empty cache directory', 'https://dl.example/app.apk', ''],
-  ])('%s downloads nothing and says so', async (_label, link, directory) => {
+    ['no cache directory', 'https://dl.example/app.apk', null, noDirectory],
+    ['an empty cache directory', 'https://dl.example/app.apk', '', noDirectory],
+  ])('%s downloads nothing and says so', async (_label, link, directory, logged) => {
     const core = coreWithNewerRelease('android', undefined, link);
     core.fake.state.cacheDirectory = directory;
     const state = new UpdatePageState(() => undefined);
@@ -517,6 +537,8 @@ describe('the download on the update panel', () => {
     expect(core.fake.downloads).toEqual([]);
     expect(state).toMatchObject({ downloadFailed: true, downloadRunning: false });
     expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
+    // The player reads only that; the log tells the brand team what went wrong.
+    expect(core.fake.lines).toContain(logged);
   });
 
   test('on a platform that installs nothing, a newer release is offered and nothing started', async () => {
@@ -535,39 +557,47 @@ describe('the download on the update panel', () => {
 });
 
 describe('the release link on iOS', () => {
-  test.each<[string, (core: Core) => void]>([
-    ['no app can open it', (core) => (core.fake.state.openable = () => false)],
+  test.each<[string, (core: Core) => void, string | null]>([
+    ['no app can open it', (core) => (core.fake.state.openable = () => false), null],
     [
       'the question throws',
       (core) =>
         (core.fake.ports.launcher.canOpen = () => {
           throw new Error('Invalid URL');
         }),
+      'update_flow: the release link could not be opened: Invalid URL',
     ],
     [
       'opening it fails',
       (core) =>
         (core.fake.ports.launcher.openInAppBrowser = () => Promise.reject(new Error('gone'))),
+      'update_flow: the release link could not be opened: gone',
     ],
-  ])('when %s, the busy dialog closes and "An error occurred." shows', async (_label, breakIt) => {
-    const core = coreWithNewerRelease('ios');
-    breakIt(core);
-    const state = new UpdatePageState(() => undefined);
-    await state.init();
-    const routes: string[][] = [];
-    const pop = core.fake.ports.navigator.pop;
-    core.fake.ports.navigator.pop = () => {
-      routes.push([...core.fake.routes]);
-      pop();
-    };
+  ])(
+    'when %s, the busy dialog closes and "An error occurred." shows',
+    async (_label, breakIt, logged) => {
+      const core = coreWithNewerRelease('ios');
+      breakIt(core);
+      const state = new UpdatePageState(() => undefined);
+      await state.init();
+      const routes: string[][] = [];
+      const pop = core.fake.ports.navigator.pop;
+      core.fake.ports.navigator.pop = () => {
+        routes.push([...core.fake.routes]);
+        pop();
+      };
 
-    await state.openNewVersionFile();
-    await until(() => core.fake.dialogs.length === 1);
+      await state.openNewVersionFile();
+      await until(() => core.fake.dialogs.length === 1);
 
-    expect(routes).toEqual([['screen', 'loading']]);
-    expect(core.fake.routes).toEqual(['screen']);
-    expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
-  });
+      expect(routes).toEqual([['screen', 'loading']]);
+      expect(core.fake.routes).toEqual(['screen']);
+      expect(core.fake.dialogs.map((dialog) => dialog.text)).toEqual(['An error occurred.']);
+      expect(core.fake.lines.filter((line) => line.startsWith('update_flow:'))).toEqual(
+        logged === null ? [] : [logged],
+      );
+    },
+  );
 
   test('opened: the busy dialog closes once the link is open, and nothing is said', async () => {
     const core = coreWithNewerRelease('ios');
