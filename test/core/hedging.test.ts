@@ -334,7 +334,7 @@ describe('calls one after another', () => {
     ];
     let next = 0;
     const turns = await server((request, response) => answers[next++]!(request, response));
-    return { base: turns.base, server: turns };
+    return { base: turns.base, server: turns, held: () => 0 };
   }
 
   test.each<[string, Kind, Settings]>([
@@ -403,27 +403,23 @@ describe('a catalogue that names no hedge delay', () => {
   });
 
   test('the next host is joined a whole delay after its own start, not after the failed host', async () => {
-    await withShellTimers(async () => {
-      let fail: () => void = () => undefined;
-      const failing = await server((request, response) => {
-        fail = () => json('busy', 503)(request, response);
-      });
-      const setup = await hedged([{ base: failing.base, server: failing }, 'silent', 'good'], {
-        hedgeAfterMs: null,
-        requestTimeoutMs: 10_000,
-      });
-      const call = setup.core.http_service.post({}, 'api/versions');
-      await until(() => asked(setup, 0) === 1);
-
-      await jest.advanceTimersByTimeAsync(1_000);
-      fail();
-      await until(() => asked(setup, 1) === 1);
-      await jest.advanceTimersByTimeAsync(1_999);
-      expect(sentTo(setup, 2)).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(sentTo(setup, 2)).toBe(true);
-      await expect(call).resolves.toMatchObject({ data: 'answered' });
+    let fail: () => void = () => undefined;
+    const failing = await holdingHost(json('busy', 503), (release) => (fail = release));
+    const setup = await hedged([failing, 'silent', 'good'], {
+      hedgeAfterMs: null,
+      requestTimeoutMs: 10_000,
     });
+    const call = setup.core.http_service.post({}, 'api/versions');
+    await firstAsked(setup);
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    fail();
+    await until(() => asked(setup, 1) === 1, 'the second request');
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(sentTo(setup, 2)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sentTo(setup, 2)).toBe(true);
+    await expect(call).resolves.toMatchObject({ data: 'answered' });
   });
 
   test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveInstaller } from '../../dev/installer';
-import type { DownloadAnswer, FileDownloadPort } from '../../src/platform/ports';
+import type { DownloadAnswer, FileDownloadPort, RangeRequest } from '../../src/platform/ports';
 import { downloadInstaller } from '../../src/update/installer_download';
 import { nodeDownload } from '../../tools/node_download';
 import { loadCore } from '../fakes/core';
@@ -17,16 +17,34 @@ function installer(length: number, seed = 0): Buffer {
 type Answer = (request: ReceivedRequest, response: ServerResponse) => void;
 
 const servers: TestServer[] = [];
+/** The shell's log of the case: a brand team reads there why a try was given up. */
+const logged: string[] = [];
 afterEach(async () => {
+  logged.splice(0);
   await Promise.all(servers.splice(0).map((each) => each.close()));
 });
 
-/** A server that plays one scripted answer per request, the last one again once the script ends. */
+/** That a try was given up and retried, and why, as the log tells it. */
+function retriedBecause(reason: string): void {
+  expect(logged).toContain(
+    `installer_download: the installer download broke off; retrying in 0 ms: ${reason}`,
+  );
+}
+
+/**
+ * A server that plays one scripted answer per request, the last one again once the script ends.
+ * A request an answer cannot serve (a rest asked for without a range) has its connection closed,
+ * so that a fault fails its case at once instead of waiting for the stall limit.
+ */
 async function scripted(...answers: Answer[]): Promise<TestServer> {
   let next = 0;
   const server = await startServer((request, response) => {
     const answer = answers[Math.min(next++, answers.length - 1)]!;
-    answer(request, response);
+    try {
+      answer(request, response);
+    } catch {
+      response.destroy();
+    }
   });
   servers.push(server);
   return server;
@@ -93,7 +111,10 @@ async function run(
   pauses: number[] = [0, 0, 0],
   files: FileDownloadPort = nodeDownload(),
 ) {
-  loadCore({ ports: { download: files }, downloadRetryPausesMs: pauses });
+  loadCore({
+    ports: { download: files, log: (line) => logged.push(line) },
+    downloadRetryPausesMs: pauses,
+  });
   await downloadInstaller({
     link: `${server.base}app.apk`,
     apkPath,
@@ -149,14 +170,23 @@ describe('the installer download', () => {
     expect(ranges(server)[1]).toEqual(['bytes=20000-', '"v1"']);
   });
 
-  test.each<[string, Answer]>([
-    ['a 416', status(416, { 'content-range': `bytes */${file.length}` })],
-    ['a 206 with another ETag', rest(file, '"v2"')],
+  test.each<[string, Answer, string]>([
+    [
+      'a 416',
+      status(416, { 'content-range': `bytes */${file.length}` }),
+      "the server's file has 50000 bytes, not the 20000 held (416)",
+    ],
+    [
+      'a 206 with another ETag',
+      rest(file, '"v2"'),
+      'the rest belongs to another version of the file',
+    ],
     [
       'a 206 whose final length is wrong',
       rest(file, '"v1"', { extra: Buffer.from('xx'), chunked: true }),
+      'the rest brought 30002 bytes, more than its range names',
     ],
-  ])('%s to the resumed request starts over from the first byte', async (_label, second) => {
+  ])('%s to the resumed request starts over from the first byte', async (_label, second, why) => {
     const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
     const { apkPath, progress } = setUp();
 
@@ -168,24 +198,37 @@ describe('the installer download', () => {
       ['bytes=20000-', '"v1"'],
       [null, null],
     ]);
+    retriedBecause(why);
   });
 
-  test.each<[string, Answer]>([
-    ['a 206 without a validator', rest(installer(50_000, 9), null)],
-    ['a 206 whose whole length changed', rest(installer(60_000), '"v1"')],
-  ])('%s is not appended to the bytes held: the next try starts over', async (_label, second) => {
-    const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
-    const { apkPath, progress } = setUp();
+  test.each<[string, Answer, string]>([
+    [
+      'a 206 without a validator',
+      rest(installer(50_000, 9), null),
+      'the rest came without a validator, so it may belong to another file',
+    ],
+    [
+      'a 206 whose whole length changed',
+      rest(installer(60_000), '"v1"'),
+      "the file's length changed from 50000 to 60000",
+    ],
+  ])(
+    '%s is not appended to the bytes held: the next try starts over',
+    async (_label, second, why) => {
+      const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
+      const { apkPath, progress } = setUp();
 
-    await run(server, apkPath, progress);
+      await run(server, apkPath, progress);
 
-    expect(readFileSync(apkPath).equals(file)).toBe(true);
-    expect(ranges(server)).toEqual([
-      [null, null],
-      ['bytes=20000-', '"v1"'],
-      [null, null],
-    ]);
-  });
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server)).toEqual([
+        [null, null],
+        ['bytes=20000-', '"v1"'],
+        [null, null],
+      ]);
+      retriedBecause(why);
+    },
+  );
 
   test('without a validator the bytes held cannot be trusted: the retry starts over', async () => {
     const server = await scripted(whole(file, null, 20_000), whole(file, null));
@@ -268,6 +311,9 @@ describe('a body whose end cannot be told from a cut', () => {
       [null, null],
       ['bytes=20000-', '"v1"'],
     ]);
+    expect(logged).toContain(
+      'installer_download: the server announced no length, so the end of its 20000 bytes cannot be told from a cut; asking for what follows them',
+    );
   });
 
   test.each<[string, string | null]>([
@@ -288,6 +334,22 @@ describe('a body whose end cannot be told from a cut', () => {
       ['bytes=50000-', etag],
     ]);
     expect(progress.at(-1)).toEqual([file.length, file.length]);
+  });
+
+  test('bytes that came without a validator are confirmed by a 416 of their length, whatever its ETag', async () => {
+    const server = await scripted(
+      closeDelimited(file, null),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v9"' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress, []);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      ['bytes=50000-', null],
+    ]);
   });
 
   test.each<[string, Answer]>([
@@ -384,9 +446,15 @@ describe('a server that goes quiet', () => {
       downloadStallMs: 300,
     });
 
-    await expect(
-      downloadInstaller({ link: `${server.base}app.apk`, apkPath, onProgress: () => undefined }),
-    ).rejects.toThrow('no byte came for 300 ms');
+    const done = downloadInstaller({
+      link: `${server.base}app.apk`,
+      apkPath,
+      onProgress: () => undefined,
+    });
+
+    await expect(done).rejects.toThrow('no byte came for 300 ms');
+    // The log then says what the stack reported as the try was ended.
+    await expect(done).rejects.toHaveProperty('cause.name', 'AbortError');
     expect(server.requests).toHaveLength(2);
   }, 30_000);
 
@@ -481,6 +549,31 @@ describe('one download per file', () => {
   });
 });
 
+/**
+ * The download port as a platform's stack would serve https:// addresses: the answers are
+ * scripted by address, and each one a 200 with the file's bytes unless it says otherwise.
+ */
+function scriptedPort(answers: Record<string, Partial<DownloadAnswer> & { body?: string }>) {
+  const asked: string[] = [];
+  const port = {
+    ...nodeDownload(),
+    async download(url, path, range, watcher) {
+      asked.push(url);
+      const { body = '', ...answer } = answers[url] ?? { status: 404 };
+      const head: DownloadAnswer = { status: 200, headers: {}, ...answer };
+      watcher.answered(head);
+      if (head.status === 200) {
+        writeFileSync(path, body);
+        watcher.progressed({ received: body.length, total: body.length });
+      }
+      return head;
+    },
+  } satisfies FileDownloadPort;
+  return { port, asked };
+}
+
+const fileAnswer = { headers: { 'content-length': '4', etag: '"v1"' }, body: 'apk!' };
+
 describe('where the installer may come from', () => {
   const file = installer(30_000);
 
@@ -527,31 +620,6 @@ describe('where the installer may come from', () => {
     expect(target.requests).toEqual([]);
     expect(existsSync(apkPath)).toBe(false);
   });
-
-  /**
-   * The download port as a platform's stack would serve https:// addresses: the answers are
-   * scripted by address, and each one a 200 with the file's bytes unless it says otherwise.
-   */
-  function scriptedPort(answers: Record<string, Partial<DownloadAnswer> & { body?: string }>) {
-    const asked: string[] = [];
-    const port = {
-      ...nodeDownload(),
-      async download(url, path, range, watcher) {
-        asked.push(url);
-        const { body = '', ...answer } = answers[url] ?? { status: 404 };
-        const head: DownloadAnswer = { status: 200, headers: {}, ...answer };
-        watcher.answered(head);
-        if (head.status === 200) {
-          writeFileSync(path, body);
-          watcher.progressed({ received: body.length, total: body.length });
-        }
-        return head;
-      },
-    } satisfies FileDownloadPort;
-    return { port, asked };
-  }
-
-  const fileAnswer = { headers: { 'content-length': '4', etag: '"v1"' }, body: 'apk!' };
 
   test.each<[string, Record<string, Partial<DownloadAnswer> & { body?: string }>, string | null]>([
     [
@@ -621,6 +689,93 @@ describe('where the installer may come from', () => {
       expect(asked.filter((url) => url.startsWith('http:'))).toEqual([]);
     }
   });
+
+  test('an answer that is no redirect is the file, whatever Location it carries', async () => {
+    const { port, asked } = scriptedPort({
+      'https://dl.example/app.apk': {
+        ...fileAnswer,
+        headers: { ...fileAnswer.headers, location: 'https://cdn.example/a.apk' },
+      },
+    });
+    const { apkPath } = setUp();
+    loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+    await downloadInstaller({
+      link: 'https://dl.example/app.apk',
+      apkPath,
+      onProgress: () => undefined,
+    });
+
+    expect(readFileSync(apkPath, 'utf8')).toBe('apk!');
+    expect(asked).toEqual(['https://dl.example/app.apk']);
+  });
+
+  // A stack may hand over the bytes that came before a break as a whole body.
+  test.each([
+    ['fewer', '8'],
+    ['more', '2'],
+  ])(
+    'a body that ends in good order with %s bytes than announced is not handed over',
+    async (_label, length) => {
+      const { port } = scriptedPort({
+        'https://dl.example/app.apk': {
+          ...fileAnswer,
+          headers: { ...fileAnswer.headers, 'content-length': length },
+        },
+      });
+      const { apkPath } = setUp();
+      loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+      await expect(
+        downloadInstaller({
+          link: 'https://dl.example/app.apk',
+          apkPath,
+          onProgress: () => undefined,
+        }),
+      ).rejects.toThrow(`the installer has 4 bytes, not the ${length} announced`);
+      expect(existsSync(apkPath)).toBe(false);
+      expect(existsSync(`${apkPath}.part`)).toBe(false);
+    },
+  );
+
+  // Whatever else a stack makes of it, only digits are a length to hand the file over by.
+  test.each([
+    ['4', 1],
+    ['+4', 2],
+    ['4.0', 2],
+    ['0x4', 2],
+  ])(
+    'a Content-Length of %p: the file is handed over after %p request(s)',
+    async (length, requests) => {
+      const asked: (RangeRequest | undefined)[] = [];
+      const port = {
+        ...nodeDownload(),
+        async download(_url, path, range, watcher) {
+          asked.push(range);
+          const head: DownloadAnswer = range
+            ? { status: 416, headers: { 'content-range': 'bytes */4', etag: '"v1"' } }
+            : { status: 200, headers: { 'content-length': length, etag: '"v1"' } };
+          watcher.answered(head);
+          if (!range) {
+            writeFileSync(path, 'apk!');
+            watcher.progressed({ received: 4, total: null });
+          }
+          return head;
+        },
+      } satisfies FileDownloadPort;
+      const { apkPath } = setUp();
+      loadCore({ ports: { download: port }, downloadRetryPausesMs: [] });
+
+      await downloadInstaller({
+        link: 'https://dl.example/app.apk',
+        apkPath,
+        onProgress: () => undefined,
+      });
+
+      expect(readFileSync(apkPath, 'utf8')).toBe('apk!');
+      expect(asked).toHaveLength(requests);
+    },
+  );
 
   test('twenty redirects are followed, the twenty-first is not', async () => {
     const hops = (count: number) =>
@@ -712,6 +867,9 @@ describe('what the answers say of the file', () => {
       ['bytes=130000-', '"v1"'],
       [null, null],
     ]);
+    retriedBecause(
+      "the server's file has 130000 bytes (416), where an earlier answer named bytes up to 200000",
+    );
   });
 
   test('a 206 naming a smaller file than an earlier 206 of the same version showed is not appended', async () => {
@@ -732,6 +890,9 @@ describe('what the answers say of the file', () => {
       'bytes=130000-',
       null,
     ]);
+    retriedBecause(
+      'the rest names a file of 150000 bytes, where an earlier answer named bytes up to 200000',
+    );
   });
 
   test('a 206 whose body ends before its range is resumed from where it ended', async () => {
@@ -746,6 +907,7 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', 'bytes=30000-']);
+    retriedBecause('the rest ended at byte 30000, before 200000');
   });
 
   test('a 206 that sends less than the rest is taken, and the rest asked for', async () => {
@@ -760,21 +922,32 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', 'bytes=100000-']);
+    // No pause: the rest is asked for at once.
+    expect(logged).toContain(
+      'installer_download: the rest ended at byte 100000 of 200000; asking for the next',
+    );
   });
 
-  test.each<[string, Answer]>([
-    ['a last byte before its first', part(`bytes 20000-19999/${file.length}`, 20_000, 0)],
-    ['a last byte at the whole length', part(`bytes 20000-200000/${file.length}`, 20_000, 180_000)],
-    ['no range at all', part('bytes */200000', 20_000, 180_000)],
+  const noRange = 'the rest names no range of the file';
+  test.each<[string, Answer, string]>([
+    ['a last byte before its first', part(`bytes 20000-19999/${file.length}`, 20_000, 0), noRange],
+    [
+      'a last byte at the whole length',
+      part(`bytes 20000-200000/${file.length}`, 20_000, 180_000),
+      noRange,
+    ],
+    ['no range at all', part('bytes */200000', 20_000, 180_000), noRange],
     [
       'a length that is not its range',
       part(`bytes 20000-199999/${file.length}`, 20_000, 180_000, { 'content-length': '1000' }),
+      'the rest announces 1000 bytes for its range 20000-199999',
     ],
     [
       'a smaller whole length than an earlier answer named',
       part('bytes 20000-99999/100000', 20_000, 80_000),
+      "the file's length changed from 200000 to 100000",
     ],
-  ])('a 206 naming %s is not appended: the next try starts over', async (_label, second) => {
+  ])('a 206 naming %s is not appended: the next try starts over', async (_label, second, why) => {
     const server = await scripted(whole(file, '"v1"', 20_000), second, whole(file, '"v1"'));
     const { apkPath, progress } = setUp();
 
@@ -782,6 +955,94 @@ describe('what the answers say of the file', () => {
 
     expect(readFileSync(apkPath).equals(file)).toBe(true);
     expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    retriedBecause(why);
+  });
+
+  /** A 206 with a length, cut after `sent` bytes of its body. */
+  const cutPart =
+    (contentRange: string, from: number, length: number, sent: number): Answer =>
+    (_request, response) => {
+      response.writeHead(206, {
+        etag: '"v1"',
+        'content-range': contentRange,
+        'content-length': length,
+      });
+      response.write(file.subarray(from, from + sent), () => response.destroy());
+    };
+
+  test('rests that name no whole length continue a file whose length an earlier answer named', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 50_000),
+      cutPart('bytes 50000-199999/*', 50_000, 150_000, 50_000),
+      part('bytes 100000-199999/*', 100_000, 100_000, { 'content-length': '100000' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=50000-', 'bytes=100000-']);
+  });
+
+  test('progress after a break counts on from the bytes held, towards the length a rest announces', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 50_000),
+      part('bytes 50000-199999/*', 50_000, 150_000, { 'content-length': '150000' }),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v1"' }),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    const afterBreak = progress.slice(progress.findIndex(([received]) => received === 50_000) + 1);
+    expect(afterBreak.length).toBeGreaterThan(1);
+    expect(
+      afterBreak.every(
+        ([received], i) => received > 50_000 && received >= (afterBreak[i - 1]?.[0] ?? 0),
+      ),
+    ).toBe(true);
+    expect(afterBreak.every(([, total]) => total === file.length)).toBe(true);
+  });
+
+  test('a 416 one byte short of the bytes an earlier 206 named confirms nothing', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 80_000),
+      // Bytes up to 199999 exist, says this one; its connection closes one byte early.
+      part('bytes 80000-199999/*', 80_000, 119_999),
+      status(416, { 'content-range': 'bytes */199999', etag: '"v1"' }),
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([
+      null,
+      'bytes=80000-',
+      'bytes=199999-',
+      null,
+    ]);
+  });
+
+  test('a rest that brings more than its range names is dropped, though no answer named a whole length', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"', 20_000),
+      (_request, response) => {
+        response.useChunkedEncodingByDefault = false;
+        response.writeHead(206, { etag: '"v1"', 'content-range': 'bytes 20000-199999/*' });
+        response.end(Buffer.concat([file.subarray(20_000), Buffer.from('xx')]));
+      },
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    retriedBecause('the rest brought 180002 bytes, more than its range names');
   });
 
   test('a 416 of another version confirms nothing', async () => {
@@ -847,5 +1108,298 @@ describe('a complete partial file from an earlier run', () => {
 
     expect(ranges(server)).toEqual([[`bytes=${file.length}-`, '"v1"']]);
     expect(readFileSync(apkPath).equals(handedOver)).toBe(true);
+  });
+});
+
+describe('what identifies the bytes held', () => {
+  const file = installer(50_000);
+  const lastModified = 'Wed, 04 Mar 2026 09:00:00 GMT';
+
+  /**
+   * A server whose every answer carries `headers`: the first a whole answer cut after 20,000
+   * bytes, then the rest to a Range request and the whole file to any other.
+   */
+  const cutOnce = (headers: Record<string, string>) => {
+    let first = true;
+    return (request: ReceivedRequest, response: ServerResponse) => {
+      const range = /^bytes=(\d+)-$/.exec(String(request.headers['range']));
+      if (first) {
+        first = false;
+        response.writeHead(200, { ...headers, 'content-length': file.length });
+        return void response.write(file.subarray(0, 20_000), () => response.destroy());
+      }
+      if (!range) {
+        response.writeHead(200, { ...headers, 'content-length': file.length });
+        return void response.end(file);
+      }
+      const from = Number(range[1]);
+      response.writeHead(206, {
+        ...headers,
+        'content-range': `bytes ${from}-${file.length - 1}/${file.length}`,
+        'content-length': file.length - from,
+      });
+      response.end(file.subarray(from));
+    };
+  };
+
+  // null: the retry starts over.
+  test.each<[string, Record<string, string>, string | null]>([
+    ['an ETag', { etag: '"v1"' }, '"v1"'],
+    ['a Last-Modified and no ETag', { 'last-modified': lastModified }, lastModified],
+    ['both', { etag: '"v1"', 'last-modified': lastModified }, '"v1"'],
+    [
+      'an ETag beyond ASCII and a Last-Modified',
+      { etag: '"v\xe9"', 'last-modified': lastModified },
+      lastModified,
+    ],
+    [
+      'a Last-Modified with a trailing byte beyond ASCII',
+      { 'last-modified': `${lastModified}\xe9` },
+      null,
+    ],
+    ['an empty ETag', { etag: '' }, null],
+    ['neither', {}, null],
+  ])(
+    'a cut answer with %s (%j) is resumed with If-Range %p',
+    async (_label, headers, validator) => {
+      const server = await startServer(cutOnce(headers));
+      servers.push(server);
+      const { apkPath, progress } = setUp();
+
+      await run(server, apkPath, progress);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server)).toEqual([
+        [null, null],
+        validator === null ? [null, null] : ['bytes=20000-', validator],
+      ]);
+    },
+  );
+
+  /** What a run for `link` that received `bytes` and then broke off leaves beside the installer. */
+  function heldFrom(apkPath: string, link: string, bytes: Buffer, total: number | null): void {
+    writeFileSync(`${apkPath}.part`, bytes);
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ link, validator: '"v1"', total, atLeast: bytes.length }),
+    );
+  }
+
+  test.each<[string, Buffer, number | null]>([
+    ['complete bytes', installer(50_000, 4), 50_000],
+    ['some bytes', installer(20_000, 4), 50_000],
+    ['bytes of no known length', installer(20_000, 4), null],
+  ])('%s another link left are neither handed over nor resumed', async (_label, held, total) => {
+    // The server would confirm or extend whatever it is asked about.
+    const server = await startServer(cutOnce({ etag: '"v1"' }));
+    servers.push(server);
+    const { apkPath, progress } = setUp();
+    heldFrom(apkPath, 'https://old.example/app.apk', held, total);
+    // The first answer is cut, so the retry is what brings the file.
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([
+      [null, null],
+      ['bytes=20000-', '"v1"'],
+    ]);
+  });
+
+  test.each<[string, number, string]>([
+    ['one byte before', 19_999, 'bytes 19999-49999/50000'],
+    ['one byte past', 20_001, 'bytes 20001-49999/50000'],
+  ])(
+    'a 206 starting %s the bytes held is not appended: the next try starts over',
+    async (_label, from, contentRange) => {
+      const server = await scripted(
+        whole(file, '"v1"', 20_000),
+        (_request, response) => {
+          response.writeHead(206, {
+            etag: '"v1"',
+            'content-range': contentRange,
+            'content-length': file.length - from,
+          });
+          response.end(file.subarray(from));
+        },
+        whole(file, '"v1"'),
+      );
+      const { apkPath, progress } = setUp();
+
+      await run(server, apkPath, progress);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+      retriedBecause('the server answered for other bytes than those held');
+    },
+  );
+
+  test('a 416 naming exactly the bytes held, short of the length announced, hands over nothing', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 20_000),
+      status(416, { 'content-range': 'bytes */20000', etag: '"v1"' }),
+      whole(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([null, 'bytes=20000-', null]);
+    retriedBecause("the server's file has 20000 bytes (416), where an earlier answer named 50000");
+  });
+
+  test.each([String(file.length), '*'])(
+    'a download first sent without a length keeps its bytes at every later break (a rest of /%s)',
+    async (total) => {
+      const server = await scripted(
+        closeDelimited(file, '"v1"', 20_000),
+        (_request, response) => {
+          response.writeHead(206, {
+            etag: '"v1"',
+            'content-range': `bytes 20000-49999/${total}`,
+            'content-length': 30_000,
+          });
+          response.write(file.subarray(20_000, 30_000), () => response.destroy());
+        },
+        rest(file, '"v1"'),
+      );
+      const { apkPath, progress } = setUp();
+
+      await run(server, apkPath, progress);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server).map(([range]) => range)).toEqual([
+        null,
+        'bytes=20000-',
+        'bytes=30000-',
+      ]);
+    },
+  );
+});
+
+describe('the pauses between tries', () => {
+  const file = installer(50_000);
+
+  test('grow as the tries in a row without a byte gained use them, each once', async () => {
+    const server = await scripted(status(503), status(503), status(503), whole(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+
+    await run(server, apkPath, progress, [3, 5, 8]);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(logged.filter((line) => line.includes('retrying'))).toEqual(
+      [3, 5, 8].map(
+        (pause) =>
+          `installer_download: the installer download broke off; retrying in ${pause} ms: the installer download answered 503`,
+      ),
+    );
+  });
+
+  test('bytes another link left are no gain for the download that replaces them', async () => {
+    const server = await scripted(
+      closeDelimited(file, '"v1"'),
+      status(416, { 'content-range': `bytes */${file.length}`, etag: '"v1"' }),
+    );
+    const { apkPath, progress } = setUp();
+    writeFileSync(`${apkPath}.part`, installer(60_000, 6));
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ link: 'https://old.example/app.apk', validator: '"v0"', total: 60_000 }),
+    );
+
+    // No pause at all: the new bytes, fewer than the old, are what the first try gained.
+    await run(server, apkPath, progress, []);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+  });
+});
+
+describe('what is kept beside the bytes, read back', () => {
+  const file = installer(50_000);
+
+  test.each<[string, (link: string) => string]>([
+    ['cut short as a write broke off', (link) => `{"link":"${link}","validator":"\\"v1`],
+    ['not an object', () => '["v1"]'],
+    ['null', () => 'null'],
+    ['without a link', () => '{"validator":"\\"v1\\"","total":50000,"atLeast":20000}'],
+    [
+      'naming a length the bytes held are past',
+      (link) => JSON.stringify({ link, validator: '"v1"', total: 0, atLeast: 0 }),
+    ],
+    [
+      'whose validator is not a text',
+      (link) => JSON.stringify({ link, validator: 1, total: 50_000, atLeast: 0 }),
+    ],
+  ])('one %s cannot be resumed from: the download starts over', async (_label, identity) => {
+    // The rest to a Range request, which bytes of another file must not be resumed with.
+    const server = await scripted((request, response) =>
+      (request.headers['range'] ? rest(file, '"v1"') : whole(file, '"v1"'))(request, response),
+    );
+    const { apkPath, progress } = setUp();
+    writeFileSync(`${apkPath}.part`, installer(20_000, 6));
+    writeFileSync(`${apkPath}.part.json`, identity(`${server.base}app.apk`));
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([[null, null]]);
+  });
+});
+
+describe('what is kept beside the bytes, read back (the counts)', () => {
+  const file = installer(50_000);
+
+  test.each<[string, unknown]>([
+    ['a text', '50000'],
+    ['negative', -1],
+    ['a fraction', 49_999.5],
+    ['past what is counted exactly', 2 ** 53],
+  ])('a length that is %s names none: the bytes held are resumed', async (_label, total) => {
+    const server = await scripted(rest(file, '"v1"'));
+    const { apkPath, progress } = setUp();
+    writeFileSync(`${apkPath}.part`, file.subarray(0, 20_000));
+    writeFileSync(
+      `${apkPath}.part.json`,
+      JSON.stringify({ link: `${server.base}app.apk`, validator: '"v1"', total, atLeast: total }),
+    );
+
+    await run(server, apkPath, progress);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server)).toEqual([['bytes=20000-', '"v1"']]);
+  });
+});
+
+describe('the automatic retries', () => {
+  const file = installer(50_000);
+
+  test('a try that gains bytes gives back the retries the tries before it used', async () => {
+    const server = await scripted(
+      whole(file, '"v1"', 10_000),
+      status(503),
+      (request, response) => {
+        response.writeHead(206, {
+          etag: '"v1"',
+          'content-range': `bytes 10000-49999/${file.length}`,
+          'content-length': 40_000,
+        });
+        response.write(file.subarray(10_000, 30_000), () => response.destroy());
+      },
+      status(503),
+      rest(file, '"v1"'),
+    );
+    const { apkPath, progress } = setUp();
+
+    // Two pauses: two tries in a row without a byte gained are the most it takes.
+    await run(server, apkPath, progress, [0, 0]);
+
+    expect(readFileSync(apkPath).equals(file)).toBe(true);
+    expect(ranges(server).map(([range]) => range)).toEqual([
+      null,
+      'bytes=10000-',
+      'bytes=10000-',
+      'bytes=30000-',
+      'bytes=30000-',
+    ]);
   });
 });

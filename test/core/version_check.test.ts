@@ -26,6 +26,22 @@ describe('compareVersions', () => {
     ['1.0.9223372036854775807', '1.0.9223372036854775808', false],
     ['1.9', '1.010', true],
     ['1.2.-1', '1.2', false],
+    // A signed 64-bit part, from both sides of each end of its range.
+    ['1.9223372036854775806', '1.9223372036854775807', true],
+    ['1.9223372036854775806', '1.9223372036854775808', false],
+    ['1.-9223372036854775807', '1.-9223372036854775808', false],
+    ['1.-9223372036854775807', '1.-9223372036854775809', true],
+    // Hexadecimal after 0x or 0X, signed too; anything after or between the digits is no number.
+    ['1.15', '1.0xF', false],
+    ['1.15', '1.0X10', true],
+    ['1.0', '1.-0x1', false],
+    ['1.1', '1.+0x2', true],
+    ['1.0', '1.0x', false],
+    ['1.0', '1.0x1g', false],
+    ['1.0', '1.1a', false],
+    ['1.0', '1.a1', false],
+    ['1.0', '1.+-1', false],
+    ['1.0', '1.1 1', false],
   ])('installed %j, latest %j: newer is %p', (installed, latest, newer) => {
     expect(version_check.compareVersions(installed, latest)).toBe(newer);
   });
