@@ -31,6 +31,9 @@ export default {
     'src/front_end/**/*.ts',
     'src/text/**/*.ts',
     'src/shell/**/*.ts',
+    // The scripts the app hands to the web view: the tests that run them reach them through the
+    // module that carries each as text.
+    'src/**/*.page.js',
   ],
   ignorePatterns: ['.dev-stack', 'artifacts', 'android', 'ios', 'dist', 'reports', 'docs'],
   reporters: ['clear-text', 'progress', 'json', 'html'],
