@@ -35,6 +35,9 @@ export default {
     // module that carries each as text.
     'src/**/*.page.js',
   ],
+  // A JavaScript file is parsed with the project's Babel configuration alone: Stryker's own list of
+  // syntax plugins clashes with babel-preset-expo's (decorators and legacy decorators).
+  mutator: { plugins: [] },
   ignorePatterns: ['.dev-stack', 'artifacts', 'android', 'ios', 'dist', 'reports', 'docs'],
   reporters: ['clear-text', 'progress', 'json', 'html'],
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },

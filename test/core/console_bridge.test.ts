@@ -37,6 +37,9 @@ describe('the console bridge', () => {
     ['debug', "console.debug('d')", [['debug', 'd']]],
     ['no arguments', 'console.log()', [['log', '']]],
     ['dir', "console.dir({ a: [1, 2] }, '%s')", [['log', '{"a":[1,2]} %s']]],
+    ['dir, which takes no format', "console.dir('%s', 'x')", [['log', '%s x']]],
+    ['dirxml, which takes no format', "console.dirxml('%d', 1)", [['log', '%d 1']]],
+    ['table, which takes no format', "console.table('%o', 2)", [['log', '%o 2']]],
     [
       'dirxml',
       "console.dirxml(new Node(1, 'DIV', { id: 'x', className: 'y' }))",
@@ -80,7 +83,16 @@ describe('the console bridge', () => {
     ],
     ['a method the bridge has no level for', "console.timeStamp('s')", [['log', 's']]],
     ['undefined', 'console.log(undefined)', [['log', 'undefined']]],
-    ['NaN, Infinity and -0', 'console.log(NaN, -Infinity, -0, 0)', [['log', 'NaN -Infinity -0 0']]],
+    [
+      'NaN, Infinity, -0 and negative numbers',
+      'console.log(NaN, -Infinity, -0, 0, -5, -0.5)',
+      [['log', 'NaN -Infinity -0 0 -5 -0.5']],
+    ],
+    [
+      'a value twice inside an object, which is no cycle',
+      "console.log({ a: 1, b: 1, c: null, d: null, e: 'x', f: 'x', g: true, h: true })",
+      [['log', '{"a":1,"b":1,"c":null,"d":null,"e":"x","f":"x","g":true,"h":true}']],
+    ],
     ['a symbol and a bigint', "console.log(Symbol('s'), 10n)", [['log', 'Symbol(s) 10n']]],
     [
       'functions',
@@ -147,6 +159,11 @@ describe('the console bridge', () => {
     ['%f of a negative fraction', "console.log('%f', -1.5)", '-1.5'],
     ['%o and %O', "console.log('%o then %O', { a: [1] }, 'x')", '{"a":[1]} then "x"'],
     ['%O of a text', "console.log('%O', 'x')", '"x"'],
+    [
+      '%o of what JSON cannot write alone',
+      "console.log('%o %O', { u: undefined, n: NaN }, Symbol('s'))",
+      '{"u":"undefined","n":"NaN"} Symbol(s)',
+    ],
     ['%c, which only styles', "console.log('%cred%c text', 'color: red', '')", 'red text'],
     ['%%', "console.log('100%% of %s', 'it')", '100% of it'],
     ['a lone format', "console.log('50%% %s')", '50% %s'],
@@ -208,26 +225,35 @@ describe('the console bridge', () => {
   });
 
   describe('trace', () => {
-    test('arrives at level debug with the stack of the call, not the bridge line of the error', () => {
-      const [[level, text] = []] = written(bridged(), "console.trace('where', 1)");
+    /** Runs `code` in a page whose errors carry at most `limit` frames (none at all: undefined). */
+    function traced(code: string, limit: number | undefined): [string, string][] {
+      const page = bridged();
+      const before = Error.stackTraceLimit;
+      Error.stackTraceLimit = limit as number;
+      try {
+        return written(page, code);
+      } finally {
+        Error.stackTraceLimit = before;
+      }
+    }
+
+    test('arrives at level debug with the frames of the call, a line each, not those of the bridge', () => {
+      const [[level, text] = []] = traced("console.trace('where', 1)", 5);
       expect(level).toBe('debug');
       const lines = text!.split('\n');
       expect(lines[0]).toBe('Trace: where 1');
-      expect(lines.length).toBeGreaterThan(1);
-      expect(lines.slice(1).every((line) => line.trimStart().startsWith('at '))).toBe(true);
+      // Five frames from the bridge's own error: its first, the bridge's own, is left out.
+      expect(lines).toHaveLength(1 + 4);
+      expect(lines.slice(1).filter((line) => /^ {4}at /.test(line))).toHaveLength(4);
+      expect(lines.slice(1).some((line) => line.includes('messageOf'))).toBe(false);
     });
 
-    test.each([
-      ["console.trace('where')", 'Trace: where'],
-      ['console.trace()', 'Trace:'],
-    ])('with no stack to show, %s is the line alone', (code, expected) => {
-      const limit = Error.stackTraceLimit;
-      Error.stackTraceLimit = 0;
-      try {
-        expect(written(bridged(), code)).toEqual([['debug', expected]]);
-      } finally {
-        Error.stackTraceLimit = limit;
-      }
+    test.each<[string, string, number | undefined]>([
+      ["console.trace('where')", 'Trace: where', 0],
+      ['console.trace()', 'Trace:', 0],
+      ["console.trace('where')", 'Trace: where', undefined],
+    ])('with no frames to show, %s is the line alone (frames: %p)', (code, expected, limit) => {
+      expect(traced(code, limit)).toEqual([['debug', expected]]);
     });
   });
 
@@ -283,8 +309,9 @@ describe('the console bridge', () => {
   });
 
   test("the page's console prints every call as before, those the bridge says nothing of too", () => {
-    const page = bridged();
+    const page = fakePage();
     const memory = page.console['memory'];
+    page.run(consoleBridgeScript);
     page.run("console.warn('seen', 1); console.clear(); console.assert(true, 'x'); console.log()");
     expect(page.printed).toEqual([
       ['warn', ['seen', 1]],
