@@ -124,6 +124,7 @@ describe('page commands', () => {
   });
 
   test.each([
+    ['one character over 64 KiB', 65_537],
     ['65 KiB', 65 * 1024],
     ['5 MB', 5_000_000],
   ])(
