@@ -6,7 +6,7 @@ import { repositoryRoot } from '../tools/expo_command';
  * The phone's bridge as its file holds it, which is the text the app's build puts in the app. The
  * stack runs without that build step, so it reads the file.
  */
-export const consoleBridgeFile = path.join(repositoryRoot, 'src/commands/console_bridge.page.js');
+const consoleBridgeFile = path.join(repositoryRoot, 'src/commands/console_bridge.page.js');
 
 /** Where the stack serves the bridge to the front-end pages it serves, on each of its origins. */
 export const pageBridgePath = '/.velmora/console-bridge.js';
