@@ -3,7 +3,7 @@
 // what it prints, as text, also reaches the shell with its level. Uncaught errors and unhandled
 // rejections arrive at level error. In a frame without `window.ReactNativeWebView` (iOS defines it in
 // the main frame only) it speaks to WebKit's message handler directly, which reports the frame's own
-// address. ES5, for the oldest web views the app runs on. The app carries this file as text (see
+// address. Plain ES5, whatever web view the phone has. The app carries this file as text (see
 // plugins/inline_page_scripts.js): every line here, comments too, reaches each page.
 (function () {
   if (window.__velmoraConsoleBridge) return;
@@ -34,7 +34,7 @@
         window.webkit.messageHandlers.ReactNativeWebView.postMessage(String(data));
       }
     } catch (e) {
-      // A page that replaced the channel gets its console back, unreported.
+      // A channel that fails loses the message, never the page's own console call.
     }
   }
 

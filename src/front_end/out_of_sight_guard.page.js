@@ -2,8 +2,8 @@
 // until the shell shows the page, asking for the camera or the microphone fails as a refusal would.
 // iOS's web view also refuses them natively while the page is out of sight; Android's grants them to
 // any page once the app holds the permission, so there this is the only guard, and a script that
-// asks before Android has run it (when the page starts loading) still gets through. ES5, for the
-// oldest web views the app runs on; the app carries this file as text (see
+// asks before Android has run it (when the page starts loading) still gets through. Plain ES5,
+// whatever web view the phone has; the app carries this file as text (see
 // plugins/inline_page_scripts.js).
 (function () {
   if (window.__velmoraOutOfSight !== undefined) return;
