@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import * as espree from 'espree';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Core code runs in plain Node as well as on the phone: it reaches the phone only through the ports.
@@ -37,17 +39,32 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.js', '**/*.cjs'],
+    ignores: ['**/*.page.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {
         module: 'writable',
         require: 'readonly',
         __dirname: 'readonly',
+        __filename: 'readonly',
         process: 'readonly',
         jest: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Scripts the app hands to the web view's page as text: ES5 in a browser, nothing of Node.
+    files: ['**/*.page.js'],
+    languageOptions: {
+      parser: espree,
+      ecmaVersion: 5,
+      sourceType: 'script',
+      // Promise is no ES5 name, but every web view that has the camera's promises has it.
+      globals: { ...globals.browser, Promise: 'readonly' },
+    },
+    // ES5 has no catch without a binding.
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { caughtErrors: 'none' }] },
   },
   {
     files: [

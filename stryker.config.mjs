@@ -16,9 +16,11 @@ delete core.displayName;
  */
 export const mutationFolders = {
   'src/backend': ['src/backend/**/*.ts'],
-  'src/commands': ['src/commands/**/*.ts'],
+  // The scripts the app hands to the web view are mutated with their folder: the tests that run
+  // them reach them through the module that carries each as text.
+  'src/commands': ['src/commands/**/*.ts', 'src/commands/**/*.page.js'],
   'src/common': ['src/common/**/*.ts'],
-  'src/front_end': ['src/front_end/**/*.ts'],
+  'src/front_end': ['src/front_end/**/*.ts', 'src/front_end/**/*.page.js'],
   'src/root': ['src/root/start_up.ts'],
   'src/settings': ['src/settings/**/*.ts'],
   'src/shell': ['src/shell/**/*.ts'],
@@ -47,6 +49,9 @@ export default {
   // be traced to the tests that reach it, so each would run every test: 80 % of the run's time.
   ignoreStatic: true,
   mutate: Object.values(mutationFolders).flat(),
+  // A JavaScript file is parsed with the project's Babel configuration alone: Stryker's own list of
+  // syntax plugins clashes with babel-preset-expo's (decorators and legacy decorators).
+  mutator: { plugins: [] },
   ignorePatterns: ['.dev-stack', 'artifacts', 'android', 'ios', 'dist', 'reports', 'docs'],
   reporters: ['clear-text', 'progress', 'json', 'html'],
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },

@@ -1,4 +1,12 @@
-import { consoleBridgeScript } from '../src/commands/console_bridge';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repositoryRoot } from '../tools/expo_command';
+
+/**
+ * The phone's bridge as its file holds it, which is the text the app's build puts in the app. The
+ * stack runs without that build step, so it reads the file.
+ */
+const consoleBridgeFile = path.join(repositoryRoot, 'src/commands/console_bridge.page.js');
 
 /** Where the stack serves the bridge to the front-end pages it serves, on each of its origins. */
 export const pageBridgePath = '/.velmora/console-bridge.js';
@@ -11,7 +19,7 @@ const frameMessenger =
   "window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(data, '*'); } };";
 
 /** What a page of the preview runs before its own scripts: the phone's own bridge, over the frame. */
-export const pageBridgeScript = `${frameMessenger}\n${consoleBridgeScript}\n`;
+export const pageBridgeScript = `${frameMessenger}\n${readFileSync(consoleBridgeFile, 'utf8')}\n`;
 
 const bridgeTag = `<script src="${pageBridgePath}"></script>`;
 

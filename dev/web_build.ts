@@ -27,6 +27,8 @@ const sources = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'babel.config.js',
+  'plugins',
   'package-lock.json',
 ];
 

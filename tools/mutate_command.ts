@@ -32,7 +32,8 @@ export interface TargetOptions {
 /** Runs Stryker with the options; answers the status of every mutant ("Killed", "Survived", …). */
 export type RunStryker = (options: TargetOptions) => Promise<readonly string[]>;
 
-const wholeFolder = '/**/*.ts';
+/** A pattern of every file of a folder whose name ends so: `src/update/**/*.ts`. */
+const folderPattern = /^(?<folder>.+)\/\*\*\/\*(?<ending>\.[\w.]+)$/;
 
 function usage(folders: MutationFolders): string {
   return `npm run mutate -- [FOLDER,FILE,...] [options]
@@ -55,11 +56,12 @@ const isFile = (file: string) => {
 /** Whether one of the folders mutates the file: as a file it names, or as a file of its own. */
 function mutatedFile(folders: MutationFolders, file: string): boolean {
   return Object.values(folders).some((patterns) =>
-    patterns.some((pattern) =>
-      pattern.endsWith(wholeFolder)
-        ? file.startsWith(`${pattern.slice(0, -wholeFolder.length)}/`) && file.endsWith('.ts')
-        : pattern === file,
-    ),
+    patterns.some((pattern) => {
+      const whole = folderPattern.exec(pattern)?.groups;
+      return whole
+        ? file.startsWith(`${whole['folder']}/`) && file.endsWith(whole['ending']!)
+        : pattern === file;
+    }),
   );
 }
 

@@ -28,10 +28,14 @@ export function openRefusal(url: string, httpsOnly = false): string | undefined 
   const parsed = parseAddress(url);
   if (!parsed) return 'it is not an address';
   const scheme = parsed.protocol.toLowerCase();
-  const authority = writtenAuthority(url);
-  if ((scheme === 'http:' || scheme === 'https:') && authority !== undefined) {
-    const host = authority.slice(authority.lastIndexOf('@') + 1);
-    if (!writtenAsParsed(host, parsed)) return 'its host is written in a form the parser changes';
+  if (scheme === 'http:' || scheme === 'https:') {
+    // The parser takes "https:host" and "https:\\host" for "https://host": a web address whose
+    // host is not written after "//" is one whose host the app that opens it may read otherwise.
+    const authority = writtenAuthority(url);
+    const host = authority?.slice(authority.lastIndexOf('@') + 1);
+    if (host === undefined || !writtenAsParsed(host, parsed)) {
+      return 'its host is written in a form the parser changes';
+    }
   }
   const openable = openableSchemes(shellContext().buildSettings.appSchemes ?? []);
   if (!openable.includes(scheme.slice(0, -1)))

@@ -1,10 +1,16 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { consoleBridgeScript, consoleMessageOf } from '../../src/commands/console_bridge';
-import { outOfSightGuardScript, pageShownScript } from '../../src/front_end/out_of_sight_guard';
+import { consoleMessageOf } from '../../src/commands/console_bridge';
+import { pageShownScript } from '../../src/front_end/out_of_sight_guard';
 import { loadCore, sampleCatalogue, type Core } from '../fakes/core';
 import { nodeEncrypt } from '../fakes/node_cipher';
 import { launchChromium } from './chromium';
 import { until } from '../fakes/until';
+
+// The scripts' own files, which is what the app carries of them, so that Chromium runs the source.
+const consoleBridgeFile = path.join(__dirname, '../../src/commands/console_bridge.page.js');
+const outOfSightGuardFile = path.join(__dirname, '../../src/front_end/out_of_sight_guard.page.js');
 
 const frontEnd = 'https://app.velmora.example';
 const entryUrl = `${frontEnd}/app-enter?deviceId=t&first=1&version=1.0.0`;
@@ -49,7 +55,7 @@ beforeEach(async () => {
       });
     }
   });
-  await context.addInitScript({ content: consoleBridgeScript });
+  await context.addInitScript({ path: consoleBridgeFile });
   await context.route('https://**/*', (route) => {
     const { pathname } = new URL(route.request().url());
     const body =
@@ -308,7 +314,7 @@ describe('a page out of sight in Chromium', () => {
         },
       });
     });
-    await page.addInitScript({ content: outOfSightGuardScript });
+    await page.addInitScript({ path: outOfSightGuardFile });
     await page.goto(`${frontEnd}/lobby`);
     return page;
   }
@@ -322,7 +328,7 @@ describe('a page out of sight in Chromium', () => {
     const page = await guardedPage();
 
     expect(await page.evaluate(ask)).toEqual([['NotAllowedError', 'NotAllowedError'], 0]);
-    await page.evaluate(outOfSightGuardScript);
+    await page.evaluate(readFileSync(outOfSightGuardFile, 'utf8'));
     expect(await page.evaluate(ask)).toEqual([['NotAllowedError', 'NotAllowedError'], 0]);
     await page.evaluate(pageShownScript);
 

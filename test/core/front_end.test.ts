@@ -1,6 +1,7 @@
 import { backKeyGoesBack } from '../../src/front_end/back_key';
 import { composeEntryUrl } from '../../src/front_end/entry_url';
 import { isFrontEndPage } from '../../src/front_end/front_end_page';
+import { staysInWebView } from '../../src/front_end/navigation_policy';
 import { mediaCaptureGrant } from '../../src/front_end/resource_grant';
 
 const entryUrl = 'https://app.velmora.example/app-enter?deviceId=t&first=1&version=1.0.0';
@@ -48,5 +49,38 @@ describe('device resources', () => {
     expect(mediaCaptureGrant(origin, entryUrl, true)).toBe(
       allowed ? 'grantIfSameHostElseDeny' : 'deny',
     );
+  });
+});
+
+describe('what the web view loads itself', () => {
+  test.each([
+    'https://other.example/',
+    'http://plain.example/page',
+    'HTTPS://APP.VELMORA.EXAMPLE/',
+    'about:blank',
+    'about:srcdoc',
+    'blob:https://app.velmora.example/0b9f7f4e-1c1a-4f60-9f37-3c8b0b8f6a51',
+    'data:text/html,hi',
+  ])('%s stays in the web view', (url) => {
+    expect(staysInWebView(url)).toBe(true);
+  });
+
+  test.each([
+    'tel:+60123456789',
+    'mailto:help@velmora.example',
+    'sms:+60123456789',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'market://details?id=com.example',
+    'file:///data/data/com.velmora.shell/shared_prefs/x.xml',
+    'content://com.velmora.shell.provider/apk/app.apk',
+    'javascript:alert(1)',
+    'velmoragame://lobby',
+    'wss://app.velmora.example/socket',
+    'blobs:https://app.velmora.example/1',
+    'xhttps://app.velmora.example/',
+    'not an address',
+    '',
+  ])('%p is refused', (url) => {
+    expect(staysInWebView(url)).toBe(false);
   });
 });

@@ -1,4 +1,8 @@
-import { networkReason, type FrontEndLoadError } from '../../src/front_end/load_failure';
+import {
+  describeLoadError,
+  networkReason,
+  type FrontEndLoadError,
+} from '../../src/front_end/load_failure';
 import { recoverFrontEnd, recoveryIntervalMs } from '../../src/front_end/recovery';
 import { loadCore, withEnglish, type Core } from '../fakes/core';
 import { json, startServer, type Handler, type TestServer } from '../fakes/http_server';
@@ -66,6 +70,87 @@ describe('which load failures are the network', () => {
   ])('%s: %p', (_label, error, network) => {
     expect(networkReason(error) !== undefined).toBe(network);
   });
+
+  // The reason is what the log line of the recovery says the front end failed with.
+  test.each<[string, FrontEndLoadError, string | undefined]>([
+    [
+      'Android: a certificate not yet valid (code 0)',
+      { code: 0, description: 'SSL error: The certificate is not yet valid' },
+      'SSL error: The certificate is not yet valid',
+    ],
+    [
+      'Android: an invalid certificate (code 5)',
+      { code: 5, description: 'SSL error: The certificate is invalid' },
+      'SSL error: The certificate is invalid',
+    ],
+    [
+      'Android: a negative code that only says SSL',
+      { code: -1, description: 'SSL error: handshake' },
+      undefined,
+    ],
+    [
+      'Android: a TLS handshake that says SSL',
+      { code: -11, description: 'SSL error: handshake' },
+      'TLS handshake failed',
+    ],
+    ['Android: "SSL error:" without its space', { code: 3, description: 'SSL error:x' }, undefined],
+    ['Android: ssl in lower case', { code: 3, description: 'ssl error: x' }, undefined],
+    [
+      'Android: name not resolved',
+      { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      'name not resolved',
+    ],
+    ['Android: no description', { code: -8 }, 'timed out'],
+    [
+      'Android: the network changed',
+      { code: -2, description: 'net::ERR_NETWORK_CHANGED' },
+      undefined,
+    ],
+    [
+      'Android: a longer name than offline',
+      { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED_X' },
+      'name not resolved',
+    ],
+    [
+      'Android: offline inside another name',
+      { code: -2, description: 'x net::ERR_INTERNET_DISCONNECTED' },
+      'name not resolved',
+    ],
+    ['iOS: host not found', { domain: 'NSURLErrorDomain', code: -1003 }, 'name not resolved'],
+    ['iOS: no code', { domain: 'NSURLErrorDomain' }, undefined],
+    [
+      'iOS: a WebKit error with an Android number',
+      { domain: 'WebKitErrorDomain', code: -2 },
+      undefined,
+    ],
+    [
+      'the preview, with its words',
+      { domain: 'browser', description: 'Failed to fetch' },
+      'Failed to fetch',
+    ],
+    ['the preview, with none', { domain: 'browser' }, 'network failure'],
+    ['the preview, with empty words', { domain: 'browser', description: '' }, 'network failure'],
+  ])('%s', (_label, error, reason) => {
+    expect(networkReason(error)).toBe(reason);
+  });
+
+  test.each<[FrontEndLoadError, string]>([
+    [{ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, 'net::ERR_NAME_NOT_RESOLVED (-2)'],
+    [{ code: 0, description: 'SSL error: x' }, 'SSL error: x (0)'],
+    [
+      {
+        domain: 'NSURLErrorDomain',
+        code: -1003,
+        description: 'A server with the specified hostname could not be found.',
+      },
+      'A server with the specified hostname could not be found. (NSURLErrorDomain -1003)',
+    ],
+    [{ domain: 'browser' }, 'no description (browser)'],
+    [{ description: '' }, 'no description'],
+    [{}, 'no description'],
+  ])('the log names the failure %j as %p', (error, described) => {
+    expect(describeLoadError(error)).toBe(described);
+  });
 });
 
 describe('front-end recovery', () => {
@@ -113,19 +198,43 @@ describe('front-end recovery', () => {
     expect(recoveryLines(core).at(-1)).toMatch(/could not be asked for.*network anomaly/);
   });
 
-  test.each<[string, FrontEndLoadError]>([
-    ['not a network failure', { url: entryUrl, code: -12, description: 'net::ERR_INVALID_URL' }],
+  test.each<[string, FrontEndLoadError, string]>([
+    [
+      'not a network failure',
+      { url: entryUrl, code: -12, description: 'net::ERR_INVALID_URL' },
+      'the front end failed to load: net::ERR_INVALID_URL (-12); not a network failure, the error page stays',
+    ],
     [
       'a page of another host',
       { url: 'https://promo.example/', code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      'a page outside the front end failed to load: net::ERR_NAME_NOT_RESOLVED (-2); the error page stays',
     ],
-  ])('%s asks nothing', async (_label, error) => {
+  ])('%s asks nothing, and the log says why', async (_label, error, line) => {
     const { core, backend } = await withBackend(handsOut('fe2.velmora.example'));
 
     await expect(recoverFrontEnd(error, entryUrl)).resolves.toBeUndefined();
 
     expect(backend.requests).toEqual([]);
-    expect(recoveryLines(core)).toHaveLength(1);
+    expect(recoveryLines(core)).toEqual([`front_end_recovery: ${line}`]);
+  });
+
+  test('a failure that names no page is taken for the front end', async () => {
+    const { core, backend } = await withBackend(handsOut('fe2.velmora.example'));
+    const noPage: FrontEndLoadError = { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
+
+    await expect(recoverFrontEnd(noPage, entryUrl)).resolves.toMatch(/^https:\/\/fe2\./);
+    expect(backend.requests).toHaveLength(1);
+    expect(core.fake.dialogs).toEqual([]);
+  });
+
+  test('an entry address that is no address still never rejects', async () => {
+    const { core } = await withBackend(handsOut(blocked));
+    const failure = { ...nameNotResolved, url: '' };
+
+    await expect(recoverFrontEnd(failure, 'no address')).resolves.toEqual(expect.any(String));
+    expect(recoveryLines(core)[0]).toMatch(
+      /^front_end_recovery: the front end at no address failed/,
+    );
   });
 
   test('at most one recovery a minute', async () => {

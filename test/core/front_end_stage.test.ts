@@ -138,3 +138,84 @@ describe("the front end's page", () => {
     ).toBe(true);
   });
 });
+
+describe('what leaves the page as it is', () => {
+  /** Counts the redraws from now on; the view object stays the same object when nothing changed. */
+  function watched(): { redraws: () => number; view: ReturnType<typeof frontEndView> } {
+    let count = 0;
+    onFrontEndChange(() => count++);
+    return { redraws: () => count, view: frontEndView() };
+  }
+
+  test('a screen that stopped listening is not drawn again', async () => {
+    started();
+    let redraws = 0;
+    const stop = onFrontEndChange(() => redraws++);
+    stop();
+    preloadFrontEnd();
+    await idle();
+    expect(redraws).toBe(0);
+  });
+
+  test('loading the page again while it loads keeps the page', async () => {
+    started();
+    preloadFrontEnd();
+    const { page } = frontEndView();
+    const { redraws } = watched();
+    preloadFrontEnd();
+    await idle();
+    expect(frontEndView().page).toBe(page);
+    // Its entry address alone.
+    expect(redraws()).toBe(1);
+  });
+
+  test('an entry address built for a page dropped meanwhile is not put on the stage', async () => {
+    started();
+    preloadFrontEnd();
+    discardFrontEnd(false);
+    await idle();
+    expect(frontEndView()).toEqual({ page: undefined, entryUrl: '', shown: false });
+  });
+
+  test('showing a page already shown changes nothing', async () => {
+    started();
+    openFrontEnd();
+    await idle();
+    const { view, redraws } = watched();
+    openFrontEnd();
+    expect(frontEndView()).toBe(view);
+    expect(redraws()).toBe(0);
+  });
+
+  test.each([true, false])(
+    'a verdict against the front end (for good: %p) leaves a page the player sees',
+    async (forGood) => {
+      started();
+      preloadFrontEnd();
+      await idle();
+      openFrontEnd();
+      const { view, redraws } = watched();
+      discardFrontEnd(forGood);
+      expect(frontEndView()).toBe(view);
+      expect(redraws()).toBe(0);
+    },
+  );
+
+  test('with no page, dropping it, moving it or holding its commands changes nothing', async () => {
+    const core = started();
+    const { view, redraws } = watched();
+    let ran = 0;
+    discardFrontEnd(false);
+    moveFrontEnd(undefined, entry('next.velmora.example'));
+    carryOutWhenShown(undefined, () => ran++);
+    expect(frontEndView()).toBe(view);
+    expect(redraws()).toBe(0);
+
+    openFrontEnd();
+    await idle();
+    expect(ran).toBe(0);
+    expect(core.fake.lines).toContain(
+      'front_end_stage: a command of a front-end page that is gone was dropped',
+    );
+  });
+});

@@ -61,6 +61,8 @@ describe('page commands', () => {
     ['restrict to portrait', '{"type":3,"orientation":2}', [], [['portraitUp']]],
     ['allow landscape', '{"type":3,"orientation":3}', [], [['landscapeLeft', 'landscapeRight']]],
     ['fall back to the default set on 4', '{"type":3,"orientation":4}', [], [[]]],
+    ['fall back to the default set on 10', '{"type":3,"orientation":10}', [], [[]]],
+    ['fall back to the default set on -1', '{"type":3,"orientation":-1}', [], [[]]],
     ['fall back to the default set without orientation', '{"type":3}', [], [[]]],
     ['ignore type 4', '{"type":4,"url":"https://promo.example/"}', [], []],
     ['ignore a command without type', '{"url":"https://promo.example/"}', [], []],
@@ -122,6 +124,7 @@ describe('page commands', () => {
   });
 
   test.each([
+    ['one character over 64 KiB', 65_537],
     ['65 KiB', 65 * 1024],
     ['5 MB', 5_000_000],
   ])(
@@ -250,35 +253,69 @@ describe('page commands', () => {
     ]);
   });
 
-  test.each([
-    ['not JSON', 'type=1'],
-    ['a JSON list', '[1]'],
-    ['a type given as text', '{"type":"1","url":"https://a.example/"}'],
-    ['a type given as 1.0', '{"type":1.0,"url":"https://a.example/"}'],
-    ['a type given as 1e0', '{"type":1e0,"url":"https://a.example/"}'],
-    ['a url that is a number', '{"type":1,"url":5}'],
-    ['an orientation given as text', '{"type":3,"orientation":"2"}'],
-    ['an appLink that is null', '{"type":2,"appLink":null}'],
-  ])('%s is logged as an error and does nothing', async (_label, json) => {
+  // The JSON parser's own words differ between engines; the shell's own name the member at fault.
+  test.each<[string, string, string | undefined]>([
+    ['not JSON', 'type=1', undefined],
+    ['a JSON list', '[1]', 'the command is not a JSON object'],
+    ['a type given as text', '{"type":"1","url":"https://a.example/"}', '"type" is not an integer'],
+    ['a type given as 1.0', '{"type":1.0,"url":"https://a.example/"}', '"type" is not an integer'],
+    ['a type given as 1e0', '{"type":1e0,"url":"https://a.example/"}', '"type" is not an integer'],
+    ['a url that is a number', '{"type":1,"url":5}', '"url" is not a text'],
+    [
+      'an orientation given as text',
+      '{"type":3,"orientation":"2"}',
+      '"orientation" is not an integer',
+    ],
+    ['an appLink that is null', '{"type":2,"appLink":null}', '"appLink" is not a text'],
+  ])('%s is logged as an error and does nothing', async (_label, json, reason) => {
     const core = setUp();
     await send(core, command(json));
     expect(core.fake.opened).toEqual([]);
     expect(core.fake.orientations).toEqual([]);
     expect(core.fake.lines.at(-1)).toMatch(/^page_commands: the command was dropped: /);
+    if (reason)
+      expect(core.fake.lines.at(-1)).toBe(`page_commands: the command was dropped: ${reason}`);
   });
 
   test.each([
-    ['type 1 without url', '{"type":1}'],
-    ['type 2 without appLink', '{"type":2,"downloadUrl":"https://dl.example/"}'],
+    ['type 1 without url', '{"type":1}', 'no address to open'],
+    ['type 2 without appLink', '{"type":2,"downloadUrl":"https://dl.example/"}', 'no app address'],
     [
       'type 2 with neither an openable app nor a download address',
       '{"type":2,"appLink":"game://x"}',
+      'no address to open',
     ],
-  ])('%s opens nothing and logs the failure', async (_label, json) => {
+  ])('%s opens nothing and logs the failure', async (_label, json, reason) => {
     const core = setUp();
     await send(core, command(json));
     expect(core.fake.opened).toEqual([]);
-    expect(core.fake.lines.at(-1)).toMatch(/^page_commands: a page command failed: /);
+    expect(core.fake.lines.at(-1)).toBe(`page_commands: a page command failed: ${reason}`);
+  });
+
+  test('a command from a page that gave no address is dropped, and says so', () => {
+    const core = setUp();
+    core.page_commands.onConsoleMessage(
+      { message: command('{"type":1,"url":"https://promo.example/"}'), level: 'log' },
+      { senderUrl: undefined, entryUrl, commandMarker: marker },
+    );
+    expect(core.fake.lines.at(-1)).toBe(
+      'page_commands: a command from an unknown page was dropped: not the front end',
+    );
+  });
+
+  test('a command the screen holds runs when the screen lets it, not before', async () => {
+    const core = setUp();
+    const held: (() => void)[] = [];
+    core.page_commands.onConsoleMessage(
+      { message: command('{"type":1,"url":"https://promo.example/"}'), level: 'log' },
+      { senderUrl: frontEnd, entryUrl, commandMarker: marker, carryOut: (run) => held.push(run) },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(core.fake.opened).toEqual([]);
+    expect(held).toHaveLength(1);
+    held[0]!();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(core.fake.opened).toEqual([{ how: 'external', url: 'https://promo.example/' }]);
   });
 
   test.each([

@@ -64,6 +64,9 @@ describe('the schemes a page command may open', () => {
     [['Game'], '"Game" is not a scheme in lower case'],
     [['game://'], '"game://" is not a scheme in lower case'],
     [['1game'], '"1game" is not a scheme in lower case'],
+    [[''], '"" is not a scheme in lower case'],
+    [['game '], '"game " is not a scheme in lower case'],
+    [['blob'], 'blob is a scheme the app never opens'],
     [
       Array.from({ length: 46 }, (_, i) => `brand${i}`),
       "51 schemes with the front end's own; iOS answers for at most 50",

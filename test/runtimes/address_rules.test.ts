@@ -357,6 +357,8 @@ describe('what a page command may open', () => {
     'mailto:help@velmora.example',
     'game://Open/Lobby',
     'https://promo.example/%E9%87%91',
+    'https://user@promo.example/',
+    'https://user:secret@promo.example:443/x',
   ])('opens %p', (url) => {
     expect(openRefusal(url)).toBeUndefined();
   });
@@ -365,7 +367,15 @@ describe('what a page command may open', () => {
     ['https://pro\u00admo.example/', /ASCII/],
     ['https://promo.example/金', /ASCII/],
     ['https://1.2.3.0x4/', /form the parser changes/],
+    ['http://1.2.3.0x4/', /form the parser changes/],
+    ['https://user@1.2.3.0x4/', /form the parser changes/],
     ['https://promo.example:0/', /form the parser changes/],
+    ['http://promo.example:0/', /form the parser changes/],
+    ['https:promo.example', /form the parser changes/],
+    ['http:1.2.3.0x4', /form the parser changes/],
+    ['https:/promo.example/', /form the parser changes/],
+    ['https:\\\\promo.example\\', /form the parser changes/],
+    ['https://promo.example/ ', /white space/],
     ['javascript:alert(1)', /scheme javascript: is not one the app opens/],
     ['market://details?id=x', /scheme market: is not one the app opens/],
     ['https://promo.example/ x', /white space/],
@@ -373,5 +383,27 @@ describe('what a page command may open', () => {
     ['nothing', /not an address/],
   ])('refuses %p', (url, reason) => {
     expect(openRefusal(url)).toMatch(reason);
+  });
+
+  test.each<[number, string | undefined]>([
+    [2_048, undefined],
+    [2_049, 'it is longer than 2048 characters'],
+  ])('an address of %p characters is refused for: %p', (length, refusal) => {
+    const start = 'https://a.example/';
+    expect(openRefusal(start + 'x'.repeat(length - start.length))).toBe(refusal);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['https://dl.example/app.apk', undefined],
+    ['http://dl.example/app.apk', 'a download address must be https://'],
+    ['game://lobby', 'a download address must be https://'],
+  ])('as a download address, %p is refused for: %p', (url, refusal) => {
+    expect(openRefusal(url, true)).toBe(refusal);
+  });
+
+  test("a build that lists no app schemes opens the front end's own alone", () => {
+    loadCore();
+    expect(openRefusal('https://promo.example/')).toBeUndefined();
+    expect(openRefusal('game://lobby')).toBe('its scheme game: is not one the app opens');
   });
 });
