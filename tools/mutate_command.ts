@@ -32,7 +32,7 @@ export interface TargetOptions {
 /** Runs Stryker with the options; answers the status of every mutant ("Killed", "Survived", …). */
 export type RunStryker = (options: TargetOptions) => Promise<readonly string[]>;
 
-/** A pattern of every file of a folder whose name ends so: `src/update/**/*.ts`. */
+// A pattern of every file of a folder whose name ends so, as `src/update/**/*.ts` is.
 const folderPattern = /^(?<folder>.+)\/\*\*\/\*(?<ending>\.[\w.]+)$/;
 
 function usage(folders: MutationFolders): string {

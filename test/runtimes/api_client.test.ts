@@ -346,11 +346,11 @@ describe('fail-over', () => {
     });
 
     const call = core.http_service.post({}, 'api/versions');
-    await until(() => linkChecks === 2, 'the hedged attempt\'s link check');
+    await until(() => linkChecks === 2, "the hedged attempt's link check");
     answer();
     await expect(call).resolves.toMatchObject({ data: 'from the first host' });
     release();
-    await until(() => reports.length === 2, 'both attempts\' reports');
+    await until(() => reports.length === 2, "both attempts' reports");
 
     expect(next.requests).toEqual([]);
   });
