@@ -168,7 +168,12 @@ async function onClock<T>(setup: Hedged, work: Promise<T>): Promise<T> {
   for (;;) {
     await until(() => done || caughtUp(setup), 'every request under way to reach its host');
     if (done) return work;
-    if (jest.getTimerCount() === 0 || Date.now() - started > clockBound) {
+    if (jest.getTimerCount() === 0) {
+      // Between one attempt's end and the next one's start no timer runs: the call goes on alone.
+      await until(() => done || jest.getTimerCount() > 0, 'the call to end or set its next limit');
+      continue;
+    }
+    if (Date.now() - started > clockBound) {
       throw new Error(`the call is still under way after ${Date.now() - started} ms of the clock`);
     }
     await jest.advanceTimersToNextTimerAsync();
