@@ -125,8 +125,6 @@ export class UpdatePageState {
       this.announcer.failed();
       this.draw();
       void showMessageDialog(translate('anErrorOccurred'));
-    } finally {
-      this.downloading = false;
     }
   }
 

@@ -90,6 +90,14 @@ describe('what a download tells the screen reader', () => {
     expect(play(reports)).toEqual(told);
   });
 
+  test('a new announcer tells its first report as the start, even one at 0 %', () => {
+    const { announcer: each, told } = announcer();
+    each.progressed(0, 0);
+    each.progressed(10, 10);
+
+    expect(told).toEqual(['Download: 0 %']);
+  });
+
   test('a new run is told from its start again, wherever the last one left off', () => {
     const { announcer: each, told } = announcer();
     each.begin();
