@@ -7,6 +7,7 @@ import { statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { parseCommandLine, UsageError, wholeNumberOption } from './cli_input';
+import { escapedControls } from '../src/text/control_characters';
 import { repositoryRoot } from './expo_command';
 
 /** Stryker's `mutate` patterns of each folder: the whole folder, or the files it names. */
@@ -106,6 +107,8 @@ export interface RunSummary {
   readonly survived: number;
   readonly noCoverage: number;
   readonly ms: number;
+  /** Why Stryker stopped before it had results, when it did. */
+  readonly failure?: string;
 }
 
 function summary(name: string, statuses: readonly string[], ms: number): RunSummary {
@@ -128,7 +131,8 @@ function summary(name: string, statuses: readonly string[], ms: number): RunSumm
 }
 
 /** Stryker's mutation score: killed and timed out over all tested. */
-export function scoreText({ tested, killed, timedOut }: RunSummary): string {
+export function scoreText({ tested, killed, timedOut, failure }: RunSummary): string {
+  if (failure !== undefined) return 'failed';
   return tested === 0 ? 'none tested' : `${((100 * (killed + timedOut)) / tested).toFixed(1)} %`;
 }
 
@@ -190,16 +194,24 @@ export async function mutate(
     const folder = reportFolder(target);
     write(`mutate: ${target.name} (${index + 1} of ${targets.length}), report in ${folder}/\n`);
     const started = now();
-    const statuses = await runStryker({
-      mutate: [...target.mutate],
-      incrementalFile: `${folder}/incremental.json`,
-      jsonReporter: { fileName: `${folder}/mutation.json` },
-      htmlReporter: { fileName: `${folder}/mutation.html` },
-      force: values.force,
-      ...(concurrency === undefined ? {} : { concurrency }),
-    });
-    runs.push(summary(target.name, statuses, now() - started));
+    try {
+      const statuses = await runStryker({
+        mutate: [...target.mutate],
+        incrementalFile: `${folder}/incremental.json`,
+        jsonReporter: { fileName: `${folder}/mutation.json` },
+        htmlReporter: { fileName: `${folder}/mutation.html` },
+        force: values.force,
+        ...(concurrency === undefined ? {} : { concurrency }),
+      });
+      runs.push(summary(target.name, statuses, now() - started));
+    } catch (error) {
+      // One run that cannot start (a file of types alone has no test to run) must not cost the
+      // others: it is named, and the command fails once every run has had its turn.
+      const failure = error instanceof Error ? error.message : String(error);
+      write(`mutate: ${target.name} failed: ${escapedControls(failure)}\n`);
+      runs.push({ ...summary(target.name, [], now() - started), failure });
+    }
   }
   write(`${summaryTable(runs)}\n`);
-  return 0;
+  return runs.some((run) => run.failure !== undefined) ? 1 : 0;
 }

@@ -203,6 +203,32 @@ describe('npm run mutate', () => {
     ]);
   });
 
+  test('a run Stryker cannot start is named, the later runs still go, and the command fails', async () => {
+    const asked: string[] = [];
+    const run = await inProcess('mutate', 'npm run mutate', (write) =>
+      mutate(
+        ['src/root,src/update,src/backend'],
+        folders,
+        async (options) => {
+          asked.push(options.mutate.join());
+          if (asked.length === 2) throw new Error('No tests were executed.\u001b[2J');
+          return ['Killed'];
+        },
+        write,
+        () => 0,
+      ),
+    );
+
+    expect(asked).toEqual(['src/root/start_up.ts', 'src/update/**/*.ts', 'src/backend/**/*.ts']);
+    expect(run.code).toBe(1);
+    expect(run.stdout).toContain('mutate: src/update failed: No tests were executed.\\u001b[2J\n');
+    expect(run.stdout.split('\n').slice(-4, -1)).toEqual([
+      '| `src/root` | 1 | 1 | 0 | 0 | 0 | 100.0 % | 0 s |',
+      '| `src/update` | 0 | 0 | 0 | 0 | 0 | failed | 0 s |',
+      '| `src/backend` | 1 | 1 | 0 | 0 | 0 | 100.0 % | 0 s |',
+    ]);
+  });
+
   test('the command reads the folders of the mutation run from its configuration', async () => {
     const { code, stdout } = await tool('tools/mutate.ts', '--help');
     expect(code).toBe(0);
