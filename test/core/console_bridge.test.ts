@@ -436,6 +436,7 @@ describe('what the shell takes from a page message', () => {
   test.each([
     ['"trace"', 'trace'],
     ['"LOG"', 'LOG'],
+    ['"log "', 'log '],
     ['1', 1],
     ['undefined', undefined],
   ])('a level the bridge never writes (%s) is dropped and said', (written, level) => {

@@ -50,6 +50,10 @@ describe('device resources', () => {
       allowed ? 'grantIfSameHostElseDeny' : 'deny',
     );
   });
+
+  test('the front end itself may not use them while it loads out of sight', () => {
+    expect(mediaCaptureGrant('https://app.velmora.example/wallet', entryUrl, false)).toBe('deny');
+  });
 });
 
 describe('what the web view loads itself', () => {
