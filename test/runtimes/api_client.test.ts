@@ -325,7 +325,7 @@ describe('fail-over', () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     const reports: unknown[] = [];
-    let answer!: () => void;
+    let answer: (() => void) | undefined;
     const held = await server((request, response) => {
       answer = () => json({ code: 1000, data: 'from the first host' })(request, response);
     });
@@ -346,8 +346,12 @@ describe('fail-over', () => {
     });
 
     const call = core.http_service.post({}, 'api/versions');
-    await until(() => linkChecks === 2, "the hedged attempt's link check");
-    answer();
+    // On a busy machine the hedge may start before the first request has reached its host.
+    await until(
+      () => linkChecks === 2 && answer !== undefined,
+      "the hedged attempt's link check and the first host's request",
+    );
+    answer!();
     await expect(call).resolves.toMatchObject({ data: 'from the first host' });
     release();
     await until(() => reports.length === 2, "both attempts' reports");
