@@ -1183,6 +1183,8 @@ describe('what identifies the bytes held', () => {
       { 'last-modified': `${lastModified}\xe9` },
       null,
     ],
+    // The first and last printable characters are sendable.
+    ['an ETag with a space and a tilde', { etag: '"v 1~"' }, '"v 1~"'],
     ['an empty ETag', { etag: '' }, null],
     ['neither', {}, null],
   ])(
