@@ -668,6 +668,32 @@ describe('where the installer may come from', () => {
       { 'https://dl.example/app.apk': { ...fileAnswer, url: 'http://dl.example/app.apk' } },
       'the installer came from http://dl.example/app.apk is not https://',
     ],
+    // Without a Location there is nowhere to go: the answer is the try's own.
+    [
+      'a redirect status without a Location fails the try as it stands',
+      { 'https://dl.example/app.apk': { status: 302, headers: {} } },
+      'the installer download answered 302',
+    ],
+    [
+      'a redirect to an address that cannot be read is refused, named as it came',
+      {
+        'https://dl.example/app.apk': {
+          status: 302,
+          headers: { location: 'https://dl example/app.apk' },
+        },
+      },
+      'https://dl.example/app.apk redirects to https://dl example/app.apk is not https://',
+    ],
+    [
+      'a 206 to a request for the whole file is no part of anything held',
+      {
+        'https://dl.example/app.apk': {
+          status: 206,
+          headers: { 'content-range': 'bytes 0-3/4', 'content-length': '4', etag: '"v1"' },
+        },
+      },
+      'the installer download answered 206',
+    ],
   ])('%s', async (_label, answers, refusal) => {
     const { port, asked } = scriptedPort(answers);
     const { apkPath } = setUp();
@@ -1157,6 +1183,8 @@ describe('what identifies the bytes held', () => {
       { 'last-modified': `${lastModified}\xe9` },
       null,
     ],
+    // The first and last printable characters are sendable.
+    ['an ETag with a space and a tilde', { etag: '"v 1~"' }, '"v 1~"'],
     ['an empty ETag', { etag: '' }, null],
     ['neither', {}, null],
   ])(
@@ -1204,6 +1232,46 @@ describe('what identifies the bytes held', () => {
       ['bytes=20000-', '"v1"'],
     ]);
   });
+
+  test('bytes another link left are gone once a try for the new one fails', async () => {
+    const server = await scripted(status(503));
+    const { apkPath, progress } = setUp();
+    heldFrom(apkPath, 'https://old.example/app.apk', installer(60_000, 4), 60_000);
+
+    await expect(run(server, apkPath, progress, [])).rejects.toThrow('answered 503');
+
+    expect(existsSync(`${apkPath}.part`)).toBe(false);
+    expect(existsSync(`${apkPath}.part.json`)).toBe(false);
+  });
+
+  // A 200 whose head was recorded and whose body broke off before its first byte leaves this.
+  test.each<[string, string | null, number | null]>([
+    ['a validator and a length', '"v1"', 50_000],
+    ['neither a validator nor a length', null, null],
+  ])(
+    'no byte held under an identity with %s: the try asks for the whole file',
+    async (_label, validator, total) => {
+      // The rest to a Range request, which bytes without a validator are never resumed with.
+      const server = await scripted((request, response) =>
+        (request.headers['range'] ? rest(file, validator) : whole(file, validator))(
+          request,
+          response,
+        ),
+      );
+      const { apkPath, progress } = setUp();
+      writeFileSync(`${apkPath}.part`, '');
+      writeFileSync(
+        `${apkPath}.part.json`,
+        JSON.stringify({ link: `${server.base}app.apk`, validator, total, atLeast: 0 }),
+      );
+
+      // No pause: a try spent on a range of nothing fails the case.
+      await run(server, apkPath, progress, []);
+
+      expect(readFileSync(apkPath).equals(file)).toBe(true);
+      expect(ranges(server)).toEqual([[null, null]]);
+    },
+  );
 
   test.each<[string, number, string]>([
     ['one byte before', 19_999, 'bytes 19999-49999/50000'],
