@@ -192,6 +192,8 @@ describe('address helpers', () => {
     ['h.example:80', 'https://h.example:80/', true],
     ['h.example:443', 'http://h.example:443/', true],
     ['h.example:80', 'ws://h.example/', false],
+    ['h.example:undefined', 'ws://h.example/', false],
+    ['h.example:8443:443', 'https://h.example:8443/', false],
     ['h.example:', 'https://h.example/', false],
     ['h.example:0443', 'https://h.example/', false],
     ['h.example:443', 'https://h.example:8443/', false],
