@@ -25,10 +25,9 @@ function isLetterDigitHyphenName(name: string): boolean {
 
 function isPublicHostName(hostname: string): boolean {
   const name = hostname.replace(/\.$/, '');
-  const labels = name.split('.');
-  const last = labels[labels.length - 1] ?? '';
+  const last = name.slice(name.lastIndexOf('.') + 1);
   // Two labels or more keep localhost out; a last label not numeric, every IPv4 form.
-  return labels.length >= 2 && isLetterDigitHyphenName(name) && !/^\d+$/.test(last);
+  return name.includes('.') && isLetterDigitHyphenName(name) && !/^\d+$/.test(last);
 }
 
 /**
