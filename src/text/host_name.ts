@@ -3,13 +3,14 @@ import { canonicalHost, parseAddress, writtenAsParsed, type WebAddress } from '.
 const label = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** What the parser makes of a bare host with an optional port, when it is one and is written so. */
+/**
+ * What the parser makes of a bare host with an optional port, when it is one and is written so. The
+ * whole text must spell the host and port the parser read, so a path, query, fragment or user-info
+ * written after or before them fails that comparison.
+ */
 function parsedHost(text: string): WebAddress | undefined {
   const url = parseAddress(`https://${text}/`);
-  if (!url) return undefined;
-  const bare = url.pathname === '/' && url.search === '' && url.hash === '';
-  const anonymous = url.username === '' && url.password === '';
-  return bare && anonymous && writtenAsParsed(text, url) ? url : undefined;
+  return url && writtenAsParsed(text, url) ? url : undefined;
 }
 
 /** localhost, 127.0.0.1 or [::1]: hosts a development build may reach over plain http. */
@@ -24,14 +25,9 @@ function isLetterDigitHyphenName(name: string): boolean {
 
 function isPublicHostName(hostname: string): boolean {
   const name = hostname.replace(/\.$/, '');
-  const labels = name.split('.');
-  const last = labels[labels.length - 1] ?? '';
-  return (
-    labels.length >= 2 &&
-    isLetterDigitHyphenName(name) &&
-    !/^\d+$/.test(last) &&
-    name !== 'localhost'
-  );
+  const last = name.slice(name.lastIndexOf('.') + 1);
+  // Two labels or more keep localhost out; a last label not numeric, every IPv4 form.
+  return name.includes('.') && isLetterDigitHyphenName(name) && !/^\d+$/.test(last);
 }
 
 /**

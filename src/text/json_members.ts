@@ -43,10 +43,8 @@ export function topLevelMemberSources(json: string): Map<string, string> {
     skipSpace();
     const end = valueEnd(at);
     members.set(key, json.slice(at, end).trim());
-    at = end;
-    skipSpace();
-    if (json[at] !== ',') break;
-    at++;
+    // Past the comma, or past the closing brace to where no member can start.
+    at = end + 1;
   }
   return members;
 }

@@ -95,12 +95,17 @@ describe('host names', () => {
     'fe.velmora.example..',
     'fe.velmora.example/',
     'fe.velmora.example#',
+    'fe.velmora.example#x',
+    'fe.velmora.example/?',
     '@fe.velmora.example',
     ':pw@fe.velmora.example',
     'fe.velmora.example:8443x',
     `${'abc.'.repeat(61)}ab.example`,
     '1.2.3.4',
     'localhost.',
+    'localhost:8443',
+    // The Kelvin sign: lower case makes it "k", and so does the parser.
+    '\u212a.velmora.example',
   ])('a front-end host may not be %p', (host) => {
     expect(frontEndHost(host)).toBeUndefined();
   });
@@ -187,12 +192,15 @@ describe('address helpers', () => {
     ['h.example:80', 'https://h.example:80/', true],
     ['h.example:443', 'http://h.example:443/', true],
     ['h.example:80', 'ws://h.example/', false],
+    ['h.example:undefined', 'ws://h.example/', false],
+    ['h.example:8443:443', 'https://h.example:8443/', false],
     ['h.example:', 'https://h.example/', false],
     ['h.example:0443', 'https://h.example/', false],
     ['h.example:443', 'https://h.example:8443/', false],
     ['h.example:0', 'https://h.example:0/', false],
     ['h.example:0', 'game://h.example:0/', false],
     ['h.exam\u00adple', 'https://h.example/', false],
+    ['\u212a.example', 'https://\u212a.example/', false],
     ['1.2.3.0x4', 'https://1.2.3.4/', false],
     ['other.example', 'https://h.example/', false],
   ])('%p as written names what %p parsed to: %p', (written, address, expected) => {
