@@ -432,8 +432,18 @@ describe('the plain http:// API addresses a release build refuses', () => {
     ['no lists', { apiLists: ['http://localhost/'] }, []],
     [
       'lists that hold other values',
-      { apiLists: { a: 'http://localhost/', b: [7, null, 'http://localhost/'] } },
+      {
+        apiLists: {
+          a: 'http://localhost/',
+          b: [7, null, ['http://nested.example/'], 'http://localhost/'],
+        },
+      },
       ['http://localhost/'],
+    ],
+    [
+      'https addresses that name http: further on',
+      { apiLists: { a: ['https://a.example/?next=http://b.example/', 'https://http:8443/'] } },
+      [],
     ],
   ])('of a catalogue with %s', (_label, raw, expected) => {
     expect(plainHttpApiAddresses(raw)).toEqual(expected);
