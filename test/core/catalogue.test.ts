@@ -165,12 +165,21 @@ describe('catalogue checks', () => {
       (c: Sample) => (c.apiLists.velmora[0] = 'https://api..velmora.example/'),
       /apiLists\.velmora\[0\].*host the phone cannot ask/,
     ],
-    ['an unknown default', (c: Sample) => (c.defaultId = 1), /"defaultId" 1/],
+    [
+      'an unknown default',
+      (c: Sample) => (c.defaultId = 1),
+      /^catalogue: file: "defaultId" 1 is not the id of any environment$/,
+    ],
     ['a missing name', (c: Sample) => (c.environments[3]!.name = ''), /id 10\).*"name"/],
     [
       'a marker of 15 characters',
       (c: Sample) => (c.commandMarker = 'SampleMarker202'),
-      /"commandMarker" must be 16 ASCII letters or digits/,
+      /^catalogue: file: "commandMarker" must be 16 ASCII letters or digits$/,
+    ],
+    [
+      'no marker',
+      (c: Sample) => (c.commandMarker = ''),
+      /^catalogue: file: "commandMarker" must be a non-empty text$/,
     ],
     [
       'a marker of 17 characters',
@@ -191,7 +200,7 @@ describe('catalogue checks', () => {
     [
       'a hedge below 100 ms',
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 99 }),
-      /"hedgeAfterMs" must be an integer from 100 to 10000/,
+      /^catalogue: file: "hedgeAfterMs" must be an integer from 100 to 10000/,
     ],
     [
       'a hedge above 10 s',
@@ -206,7 +215,7 @@ describe('catalogue checks', () => {
     [
       'a cap of one hedged attempt',
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 1 }),
-      /"maxHedgedAttempts" must be an integer from 2 to 25/,
+      /^catalogue: file: "maxHedgedAttempts" must be an integer from 2 to 25$/,
     ],
     [
       'a cap of 26 hedged attempts',
@@ -221,7 +230,7 @@ describe('catalogue checks', () => {
     [
       'a cap without hedging',
       (c: Sample) => Object.assign(c, { maxHedgedAttempts: 3 }),
-      /"maxHedgedAttempts" applies only with "hedgeAfterMs"/,
+      /^catalogue: file: "maxHedgedAttempts" applies only with "hedgeAfterMs"/,
     ],
     [
       'a 15-digit IV',
