@@ -166,13 +166,13 @@ describe('catalogue checks', () => {
       /apiLists\.velmora\[0\].*host the phone cannot ask/,
     ],
     [
-      'an unknown default',
+      'a default id no record has',
       (c: Sample) => (c.defaultId = 1),
       /^catalogue: file: "defaultId" 1 is not the id of any environment$/,
     ],
     ['a missing name', (c: Sample) => (c.environments[3]!.name = ''), /id 10\).*"name"/],
     [
-      'a marker of 15 characters',
+      'a marker one character short',
       (c: Sample) => (c.commandMarker = 'SampleMarker202'),
       /^catalogue: file: "commandMarker" must be 16 ASCII letters or digits$/,
     ],
@@ -198,7 +198,7 @@ describe('catalogue checks', () => {
       /"commandMarker"/,
     ],
     [
-      'a hedge below 100 ms',
+      'a hedge of 99 ms',
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 99 }),
       /^catalogue: file: "hedgeAfterMs" must be an integer from 100 to 10000/,
     ],
@@ -213,7 +213,7 @@ describe('catalogue checks', () => {
       /"hedgeAfterMs"/,
     ],
     [
-      'a cap of one hedged attempt',
+      'a cap of one hedged attempt, one below the least',
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 1 }),
       /^catalogue: file: "maxHedgedAttempts" must be an integer from 2 to 25$/,
     ],
@@ -228,7 +228,7 @@ describe('catalogue checks', () => {
       /"maxHedgedAttempts"/,
     ],
     [
-      'a cap without hedging',
+      'a cap without a hedge delay',
       (c: Sample) => Object.assign(c, { maxHedgedAttempts: 3 }),
       /^catalogue: file: "maxHedgedAttempts" applies only with "hedgeAfterMs"/,
     ],
