@@ -238,9 +238,13 @@ describe('init', () => {
       'api/alternate_domain': hosts('https://c.example/'),
       'api/frontend_domain': domain('fe.velmora.example'),
     });
-    const core = coreFor(backend, { store: new Map([['apiList', storedValue(value)]]) });
+    const stored = storedValue(value);
+    const core = coreFor(backend, { store: new Map([['apiList', stored]]) });
 
     await expect(core.app_setting.getStorageApiList()).resolves.toBeUndefined();
+    // Readable, so neither removed nor said to be unreadable before the write replaces it.
+    expect(core.fake.storeValues.get('apiList')).toBe(stored);
+    expect(loggedWith(core, 'app_setting:')).toEqual([]);
     await core.app_setting.init();
 
     expect(plainStored(core)).toBe('{"Velmora":["https://c.example/"]}');

@@ -165,12 +165,21 @@ describe('catalogue checks', () => {
       (c: Sample) => (c.apiLists.velmora[0] = 'https://api..velmora.example/'),
       /apiLists\.velmora\[0\].*host the phone cannot ask/,
     ],
-    ['an unknown default', (c: Sample) => (c.defaultId = 1), /"defaultId" 1/],
+    [
+      'a default id no record has',
+      (c: Sample) => (c.defaultId = 1),
+      /^catalogue: file: "defaultId" 1 is not the id of any environment$/,
+    ],
     ['a missing name', (c: Sample) => (c.environments[3]!.name = ''), /id 10\).*"name"/],
     [
-      'a marker of 15 characters',
+      'a marker one character short',
       (c: Sample) => (c.commandMarker = 'SampleMarker202'),
-      /"commandMarker" must be 16 ASCII letters or digits/,
+      /^catalogue: file: "commandMarker" must be 16 ASCII letters or digits$/,
+    ],
+    [
+      'no marker',
+      (c: Sample) => (c.commandMarker = ''),
+      /^catalogue: file: "commandMarker" must be a non-empty text$/,
     ],
     [
       'a marker of 17 characters',
@@ -189,9 +198,9 @@ describe('catalogue checks', () => {
       /"commandMarker"/,
     ],
     [
-      'a hedge below 100 ms',
+      'a hedge of 99 ms',
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 99 }),
-      /"hedgeAfterMs" must be an integer from 100 to 10000/,
+      /^catalogue: file: "hedgeAfterMs" must be an integer from 100 to 10000/,
     ],
     [
       'a hedge above 10 s',
@@ -204,9 +213,9 @@ describe('catalogue checks', () => {
       /"hedgeAfterMs"/,
     ],
     [
-      'a cap of one hedged attempt',
+      'a cap of one hedged attempt, one below the least',
       (c: Sample) => Object.assign(c, { hedgeAfterMs: 250, maxHedgedAttempts: 1 }),
-      /"maxHedgedAttempts" must be an integer from 2 to 25/,
+      /^catalogue: file: "maxHedgedAttempts" must be an integer from 2 to 25$/,
     ],
     [
       'a cap of 26 hedged attempts',
@@ -219,9 +228,9 @@ describe('catalogue checks', () => {
       /"maxHedgedAttempts"/,
     ],
     [
-      'a cap without hedging',
+      'a cap without a hedge delay',
       (c: Sample) => Object.assign(c, { maxHedgedAttempts: 3 }),
-      /"maxHedgedAttempts" applies only with "hedgeAfterMs"/,
+      /^catalogue: file: "maxHedgedAttempts" applies only with "hedgeAfterMs"/,
     ],
     [
       'a 15-digit IV',
@@ -432,8 +441,18 @@ describe('the plain http:// API addresses a release build refuses', () => {
     ['no lists', { apiLists: ['http://localhost/'] }, []],
     [
       'lists that hold other values',
-      { apiLists: { a: 'http://localhost/', b: [7, null, 'http://localhost/'] } },
+      {
+        apiLists: {
+          a: 'http://localhost/',
+          b: [7, null, ['http://nested.example/'], 'http://localhost/'],
+        },
+      },
       ['http://localhost/'],
+    ],
+    [
+      'https addresses that name http: further on',
+      { apiLists: { a: ['https://a.example/?next=http://b.example/', 'https://http:8443/'] } },
+      [],
     ],
   ])('of a catalogue with %s', (_label, raw, expected) => {
     expect(plainHttpApiAddresses(raw)).toEqual(expected);
