@@ -403,7 +403,9 @@ describe('a catalogue that names no hedge delay', () => {
     expect(sentTo(setup, 1)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(sentTo(setup, 1)).toBe(true);
-    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await expect(onClock(setup, call)).resolves.toMatchObject({
+      data: 'answered',
+    });
     expect(timedOut(setup)).toEqual([]);
   });
 
@@ -424,7 +426,9 @@ describe('a catalogue that names no hedge delay', () => {
     expect(sentTo(setup, 2)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(sentTo(setup, 2)).toBe(true);
-    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await expect(onClock(setup, call)).resolves.toMatchObject({
+      data: 'answered',
+    });
   });
 
   test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {
@@ -438,7 +442,9 @@ describe('a catalogue that names no hedge delay', () => {
     await jest.advanceTimersByTimeAsync(2_000);
     expect([sentTo(setup, 1), sentTo(setup, 2)]).toEqual([true, false]);
     await jest.advanceTimersByTimeAsync(2_000);
-    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await expect(onClock(setup, call)).resolves.toMatchObject({
+      data: 'answered',
+    });
     expect(timedOut(setup)).toEqual([0, 1]);
   });
 });

@@ -227,7 +227,8 @@ describe('fail-over', () => {
       requestTimeoutMs: 600_000,
     });
 
-    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+    const call = core.http_service.post({}, 'api/versions');
+    await expect(whenSettled(call, 'the next host to decide')).resolves.toMatchObject({
       data: 'from the next host',
     });
     await whenSettled(abandonedNow, 'the silent connection to be closed');
@@ -348,7 +349,9 @@ describe('fail-over', () => {
     const call = core.http_service.post({}, 'api/versions');
     await until(() => linkChecks === 2, "the hedged attempt's link check");
     answer();
-    await expect(call).resolves.toMatchObject({ data: 'from the first host' });
+    await expect(whenSettled(call, 'the first host to decide')).resolves.toMatchObject({
+      data: 'from the first host',
+    });
     release();
     await until(() => reports.length === 2, "both attempts' reports");
 
