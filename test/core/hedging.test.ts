@@ -330,6 +330,19 @@ describe('hedging past silent hosts', () => {
 });
 
 describe('calls one after another', () => {
+  // A limit left running after its call would hold a tool's process open that long after its
+  // last call.
+  test.each<Kind>(['good', 'reporting', 'failing'])(
+    'a call to a %s host leaves no timer running once it has ended',
+    async (kind) => {
+      const setup = await hedged([kind]);
+
+      await outcome(setup);
+
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   /** A host that answers, then reports a failure, then answers again, one answer per request. */
   async function byTurns(): Promise<Host> {
     const answers = [

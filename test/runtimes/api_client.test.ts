@@ -424,9 +424,40 @@ describe('answers refused as failed attempts', () => {
         data: 'from the next host',
       });
       expect(target.requests).toEqual([]);
-      expect(failures(core)[0]).toContain(`redirect refused: ${status}`);
+      expect(failures(core)[0]).toContain(`redirect refused: ${status} to ${target.base}`);
     },
   );
+
+  /**
+   * An answer as a stack may hand it over, with a type and status no local server can make Node's
+   * fetch give: a browser's fetch hands a redirect under `redirect: 'manual'` over as an opaque
+   * answer of status 0, and OkHttp hands an interim status other than 100 over as the answer.
+   */
+  const handedOver =
+    (asked: string, type: ResponseType, status: number): FetchFunction =>
+    async (input, init) => {
+      if (!String(input).startsWith(asked)) return fetch(input, init);
+      const answer = new Response(JSON.stringify({ code: 1000, data: 'not taken' }), {
+        headers: { 'content-type': 'application/json' },
+      });
+      return Object.defineProperties(answer, { type: { value: type }, status: { value: status } });
+    };
+
+  test.each<[string, ResponseType, number, string]>([
+    ['an opaque redirect', 'opaqueredirect', 0, 'redirect refused: opaque'],
+    ['an interim status 103', 'basic', 103, 'error code:103'],
+    ['status 199, just below the 2xx', 'basic', 199, 'error code:199'],
+  ])('%s fails the attempt and the next host is tried', async (_label, type, status, reason) => {
+    const asked = 'https://asked.velmora.example/';
+    const core = coreWithHosts([asked, (await fallback()).base], {
+      ports: { fetch: handedOver(asked, type, status) },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toMatch(new RegExp(`failed: ${reason}$`));
+  });
 
   test('a fetch that follows a redirect itself still gets no answer taken', async () => {
     const target = await server(json({ code: 1000, data: 'from the redirect target' }));
