@@ -523,6 +523,35 @@ describe('failures under hedging', () => {
     expect(setup.hosts[2]!.server!.requests).toEqual([]);
   });
 
+  test("each attempt's time is its own: a report held for a silent host before it is not charged the wait", async () => {
+    const setup = await hedged(['silent', 'reporting']);
+
+    await outcome(setup);
+
+    const times = setup.reports.map((report) => [positionOf(setup, report), report.milliseconds]);
+    expect(times).toEqual([
+      [0, limitMs],
+      [1, expect.any(Number)],
+    ]);
+    expect(setup.reports[1]!.milliseconds).toBeLessThan(limitMs - hedgeMs);
+  });
+
+  // The log tells a brand team which attempts failed without deciding; the rest speak for
+  // themselves (the answer, or the dialog).
+  test.each<[Kind[], string[]]>([
+    [['good'], []],
+    [['reporting'], []],
+    [['failing', 'good'], ['attempt 0']],
+    [['failing', 'reporting'], ['attempt 0']],
+  ])('of %j the log names as failed only %j', async (kinds, named) => {
+    const setup = await hedged(kinds);
+
+    await outcome(setup);
+
+    const failed = setup.core.fake.lines.filter((line) => / failed(:|$)/.test(line));
+    expect(failed.map((line) => /attempt \d+/.exec(line)?.[0])).toEqual(named);
+  });
+
   /** A host that reports `message` after the slow host's delay, by when the next one has joined. */
   const lateReport = (message: string) => delayedHost(json({ code: 2001, message }), slowMs);
 
