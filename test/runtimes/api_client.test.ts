@@ -14,6 +14,7 @@ import {
 } from '../fakes/http_server';
 import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
 import { until, whenSettled } from '../fakes/until';
+import type { AttemptReport } from '../../src/backend/attempt_report';
 import type { FetchFunction } from '../../src/platform/ports';
 
 // These cases run twice: on Node's runtime (project core) and on the phone's JavaScript (project
@@ -390,6 +391,35 @@ describe('fail-over', () => {
         'timeout',
       );
     });
+  });
+});
+
+describe('an answer that comes after another host decided the call', () => {
+  test('is heard as not deciding and is not logged as a failure', async () => {
+    const releases: (() => void)[] = [];
+    const holding = () =>
+      server((_request, response) => releases.push(() => json({ code: 1000 })(_request, response)));
+    const hosts = [(await holding()).base, (await holding()).base];
+    const reports: AttemptReport[] = [];
+    // The requests go without the call's signal, so its abort cannot stop the answer that loses.
+    const core = coreWithHosts(hosts, {
+      catalogue: { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 },
+      requestTimeoutMs: 600_000,
+      onAttempt: (report) => reports.push(report),
+      ports: { fetch: (input, init) => fetch(input, { ...init, signal: null }) },
+    });
+
+    const call = core.http_service.post({}, 'api/versions');
+    await until(() => releases.length === 2, 'the hedged request');
+    releases.forEach((release) => release());
+
+    await expect(whenSettled(call, 'the first answer')).resolves.toMatchObject({ code: 1000 });
+    await until(() => reports.length === 2, 'the late answer');
+    expect(reports.map((report) => [report.error, report.decided])).toEqual([
+      [undefined, true],
+      [undefined, false],
+    ]);
+    expect(core.fake.lines.filter((line) => / failed(:|$)/.test(line))).toEqual([]);
   });
 });
 
