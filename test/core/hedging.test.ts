@@ -330,6 +330,19 @@ describe('hedging past silent hosts', () => {
 });
 
 describe('calls one after another', () => {
+  // A limit left running after its call would hold a tool's process open that long after its
+  // last call.
+  test.each<Kind>(['good', 'reporting', 'failing'])(
+    'a call to a %s host leaves no timer running once it has ended',
+    async (kind) => {
+      const setup = await hedged([kind]);
+
+      await outcome(setup);
+
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   /** A host that answers, then reports a failure, then answers again, one answer per request. */
   async function byTurns(): Promise<Host> {
     const answers = [
@@ -403,7 +416,9 @@ describe('a catalogue that names no hedge delay', () => {
     expect(sentTo(setup, 1)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(sentTo(setup, 1)).toBe(true);
-    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await expect(onClock(setup, call)).resolves.toMatchObject({
+      data: 'answered',
+    });
     expect(timedOut(setup)).toEqual([]);
   });
 
@@ -424,7 +439,9 @@ describe('a catalogue that names no hedge delay', () => {
     expect(sentTo(setup, 2)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(sentTo(setup, 2)).toBe(true);
-    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await expect(onClock(setup, call)).resolves.toMatchObject({
+      data: 'answered',
+    });
   });
 
   test('a delay not below the request limit hedges nothing: the hosts go one after another', async () => {
@@ -438,7 +455,9 @@ describe('a catalogue that names no hedge delay', () => {
     await jest.advanceTimersByTimeAsync(2_000);
     expect([sentTo(setup, 1), sentTo(setup, 2)]).toEqual([true, false]);
     await jest.advanceTimersByTimeAsync(2_000);
-    await expect(call).resolves.toMatchObject({ data: 'answered' });
+    await expect(onClock(setup, call)).resolves.toMatchObject({
+      data: 'answered',
+    });
     expect(timedOut(setup)).toEqual([0, 1]);
   });
 });
@@ -502,6 +521,35 @@ describe('failures under hedging', () => {
     expect(dialogs(setup)).toEqual(['Under maintenance']);
     expect(decidedBy(setup)).toEqual([1]);
     expect(setup.hosts[2]!.server!.requests).toEqual([]);
+  });
+
+  test("each attempt's time is its own: a report held for a silent host before it is not charged the wait", async () => {
+    const setup = await hedged(['silent', 'reporting']);
+
+    await outcome(setup);
+
+    const times = setup.reports.map((report) => [positionOf(setup, report), report.milliseconds]);
+    expect(times).toEqual([
+      [0, limitMs],
+      [1, expect.any(Number)],
+    ]);
+    expect(setup.reports[1]!.milliseconds).toBeLessThan(limitMs - hedgeMs);
+  });
+
+  // The log tells a brand team which attempts failed without deciding; the rest speak for
+  // themselves (the answer, or the dialog).
+  test.each<[Kind[], string[]]>([
+    [['good'], []],
+    [['reporting'], []],
+    [['failing', 'good'], ['attempt 0']],
+    [['failing', 'reporting'], ['attempt 0']],
+  ])('of %j the log names as failed only %j', async (kinds, named) => {
+    const setup = await hedged(kinds);
+
+    await outcome(setup);
+
+    const failed = setup.core.fake.lines.filter((line) => / failed(:|$)/.test(line));
+    expect(failed.map((line) => /attempt \d+/.exec(line)?.[0])).toEqual(named);
   });
 
   /** A host that reports `message` after the slow host's delay, by when the next one has joined. */

@@ -14,6 +14,7 @@ import {
 } from '../fakes/http_server';
 import { nodeDecrypt, nodeMd5 } from '../fakes/node_cipher';
 import { until, whenSettled } from '../fakes/until';
+import type { AttemptReport } from '../../src/backend/attempt_report';
 import type { FetchFunction } from '../../src/platform/ports';
 
 // These cases run twice: on Node's runtime (project core) and on the phone's JavaScript (project
@@ -227,7 +228,8 @@ describe('fail-over', () => {
       requestTimeoutMs: 600_000,
     });
 
-    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+    const call = core.http_service.post({}, 'api/versions');
+    await expect(whenSettled(call, 'the next host to decide')).resolves.toMatchObject({
       data: 'from the next host',
     });
     await whenSettled(abandonedNow, 'the silent connection to be closed');
@@ -352,7 +354,9 @@ describe('fail-over', () => {
       "the hedged attempt's link check and the first host's request",
     );
     answer!();
-    await expect(call).resolves.toMatchObject({ data: 'from the first host' });
+    await expect(whenSettled(call, 'the first host to decide')).resolves.toMatchObject({
+      data: 'from the first host',
+    });
     release();
     await until(() => reports.length === 2, "both attempts' reports");
 
@@ -394,6 +398,35 @@ describe('fail-over', () => {
   });
 });
 
+describe('an answer that comes after another host decided the call', () => {
+  test('is heard as not deciding and is not logged as a failure', async () => {
+    const releases: (() => void)[] = [];
+    const holding = () =>
+      server((_request, response) => releases.push(() => json({ code: 1000 })(_request, response)));
+    const hosts = [(await holding()).base, (await holding()).base];
+    const reports: AttemptReport[] = [];
+    // The requests go without the call's signal, so its abort cannot stop the answer that loses.
+    const core = coreWithHosts(hosts, {
+      catalogue: { ...structuredClone(sampleCatalogue), hedgeAfterMs: 100 },
+      requestTimeoutMs: 600_000,
+      onAttempt: (report) => reports.push(report),
+      ports: { fetch: (input, init) => fetch(input, { ...init, signal: null }) },
+    });
+
+    const call = core.http_service.post({}, 'api/versions');
+    await until(() => releases.length === 2, 'the hedged request');
+    releases.forEach((release) => release());
+
+    await expect(whenSettled(call, 'the first answer')).resolves.toMatchObject({ code: 1000 });
+    await until(() => reports.length === 2, 'the late answer');
+    expect(reports.map((report) => [report.error, report.decided])).toEqual([
+      [undefined, true],
+      [undefined, false],
+    ]);
+    expect(core.fake.lines.filter((line) => / failed(:|$)/.test(line))).toEqual([]);
+  });
+});
+
 /** Redirects the request to `target`, keeping the path. */
 const redirectTo =
   (target: TestServer, status: number): Handler =>
@@ -425,9 +458,40 @@ describe('answers refused as failed attempts', () => {
         data: 'from the next host',
       });
       expect(target.requests).toEqual([]);
-      expect(failures(core)[0]).toContain(`redirect refused: ${status}`);
+      expect(failures(core)[0]).toContain(`redirect refused: ${status} to ${target.base}`);
     },
   );
+
+  /**
+   * An answer as a stack may hand it over, with a type and status no local server can make Node's
+   * fetch give: a browser's fetch hands a redirect under `redirect: 'manual'` over as an opaque
+   * answer of status 0, and OkHttp hands an interim status other than 100 over as the answer.
+   */
+  const handedOver =
+    (asked: string, type: ResponseType, status: number): FetchFunction =>
+    async (input, init) => {
+      if (!String(input).startsWith(asked)) return fetch(input, init);
+      const answer = new Response(JSON.stringify({ code: 1000, data: 'not taken' }), {
+        headers: { 'content-type': 'application/json' },
+      });
+      return Object.defineProperties(answer, { type: { value: type }, status: { value: status } });
+    };
+
+  test.each<[string, ResponseType, number, string]>([
+    ['an opaque redirect', 'opaqueredirect', 0, 'redirect refused: opaque'],
+    ['an interim status 103', 'basic', 103, 'error code:103'],
+    ['status 199, just below the 2xx', 'basic', 199, 'error code:199'],
+  ])('%s fails the attempt and the next host is tried', async (_label, type, status, reason) => {
+    const asked = 'https://asked.velmora.example/';
+    const core = coreWithHosts([asked, (await fallback()).base], {
+      ports: { fetch: handedOver(asked, type, status) },
+    });
+
+    await expect(core.http_service.post({}, 'api/versions')).resolves.toMatchObject({
+      data: 'from the next host',
+    });
+    expect(failures(core)[0]).toMatch(new RegExp(`failed: ${reason}$`));
+  });
 
   test('a fetch that follows a redirect itself still gets no answer taken', async () => {
     const target = await server(json({ code: 1000, data: 'from the redirect target' }));
