@@ -104,4 +104,16 @@ describe('secret', () => {
       ).toThrow(/16 bytes/);
     },
   );
+  test("a text that does not decipher keeps the cipher's own reason as the error's cause", () => {
+    const keys = sampleCatalogue.keySets.velmora;
+    const key = Buffer.from(createHash('md5').update(keys.apiAesKey).digest('hex'), 'ascii');
+    const cipher = createCipheriv('aes-256-cbc', key, Buffer.from(keys.apiIv));
+    cipher.setAutoPadding(false);
+    const block = Buffer.from('thirteen byte\x02\x03\x03', 'latin1');
+    const forged = Buffer.concat([cipher.update(block), cipher.final()]).toString('base64');
+
+    expect(() => secret.decryptWith(keys, forged)).toThrow(
+      expect.objectContaining({ cause: expect.any(Error) }),
+    );
+  });
 });

@@ -415,3 +415,14 @@ describe('what a page command may open', () => {
     expect(openRefusal('game://lobby')).toBe('its scheme game: is not one the app opens');
   });
 });
+
+describe('schemes beside https for an API address', () => {
+  test.each(['ftp://127.0.0.1/', 'ws://localhost/', 'wss://[::1]/'])(
+    'refuses %p even where plain http may name a loopback host',
+    (written) => {
+      expect(checkApiAddress(written, 'loopback')).toEqual({
+        problem: `${JSON.stringify(written)} must be https:// (http:// only for a loopback host)`,
+      });
+    },
+  );
+});
