@@ -13,7 +13,9 @@ import {
 } from '../../src/brand/build_record';
 import { scratchFolder } from '../fakes/scratch';
 
-const script = '/work/app/node_modules/expo-constants/scripts/getAppConfig.js';
+// Where a checkout lives is the builder's: any absolute folder will do.
+const checkout = path.join(path.sep, 'checkout');
+const script = path.join(checkout, 'node_modules/expo-constants/scripts/getAppConfig.js');
 
 describe('which readings of the configuration are a native build', () => {
   const project = scratchFolder('velmora-project-');
@@ -67,7 +69,7 @@ describe('which readings of the configuration are a native build', () => {
 });
 
 describe('the settings a native build takes', () => {
-  const root = '/work/app';
+  const root = checkout;
   const recorded = {
     VELMORA_BRAND_DIR: './brands/acme',
     VELMORA_RELEASE: null,
@@ -84,7 +86,7 @@ describe('the settings a native build takes', () => {
 
   test.each([
     { VELMORA_BRAND_DIR: 'brands/acme/' },
-    { VELMORA_BRAND_DIR: '/work/app/brands/acme' },
+    { VELMORA_BRAND_DIR: path.join(checkout, 'brands/acme') },
     // Unset at prebuild is the default, true.
     { VELMORA_RELEASE: 'true' },
   ])('the same values, however written: %j', (settings) => {
