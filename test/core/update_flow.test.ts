@@ -53,20 +53,26 @@ function coreWithNewerRelease(
 /** Waits, within the bound every wait keeps, until the condition holds. */
 const until = (condition: () => boolean) => waitUntil(condition, 'the state the case waits for');
 
+/**
+ * Holds the next link check until the returned function answers it: the start screen's own
+ * question waits, the API client's attempts after it are answered at once.
+ */
+function holdNextLinkCheck(core: Core): () => void {
+  const link = core.fake.ports.connectivity.activeLink;
+  let answer: () => void = () => undefined;
+  core.fake.ports.connectivity.activeLink = () => {
+    core.fake.ports.connectivity.activeLink = link;
+    return new Promise((resolve) => (answer = () => resolve({ type: 'wifi', isConnected: true })));
+  };
+  return () => answer();
+}
+
 describe('the start screen state', () => {
   test('a second run started while one is under way asks nothing twice', async () => {
     const core = coreWithNewerRelease('android');
     const versionRequests = () =>
       core.fake.lines.filter((line) => line.includes('api/versions: ')).length;
-    const link = core.fake.ports.connectivity.activeLink;
-    let answer: () => void = () => undefined;
-    // The start screen's own question waits; the API client's attempts are answered at once.
-    core.fake.ports.connectivity.activeLink = () => {
-      core.fake.ports.connectivity.activeLink = link;
-      return new Promise(
-        (resolve) => (answer = () => resolve({ type: 'wifi', isConnected: true })),
-      );
-    };
+    const answer = holdNextLinkCheck(core);
     const state = new UpdatePageState(() => undefined);
 
     const first = state.init();
@@ -307,15 +313,7 @@ describe('what a run keeps and what it drops', () => {
     const core = coreWithNewerRelease('android');
     preloadFrontEnd();
     const { page } = frontEndView();
-    const link = core.fake.ports.connectivity.activeLink;
-    let answer: () => void = () => undefined;
-    // The start screen's own question waits; the API client's are answered at once.
-    core.fake.ports.connectivity.activeLink = () => {
-      core.fake.ports.connectivity.activeLink = link;
-      return new Promise(
-        (resolve) => (answer = () => resolve({ type: 'wifi', isConnected: true })),
-      );
-    };
+    const answer = holdNextLinkCheck(core);
     const redraw = jest.fn();
     const state = new UpdatePageState(redraw);
     const run = state.init();
