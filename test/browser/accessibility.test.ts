@@ -251,6 +251,8 @@ describe('the dialogs, with the keyboard and a screen reader, at a phone size', 
     const busy = page.locator('[role="alertdialog"]');
     await busy.waitFor();
     const opened = await tab;
+    // A new tab is about:blank until its first navigation commits, which a busy machine may delay.
+    await opened.waitForURL((url) => url.href !== 'about:blank', { waitUntil: 'commit' });
     expect(opened.url()).toBe(release);
 
     // Busy, modal, nothing to press: focus rests on the dialog, Escape and a tap outside do nothing.
